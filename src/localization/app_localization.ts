@@ -1,0 +1,84 @@
+import { createContext } from 'react';
+
+import { enUs, type TranslationKey } from './en_us/en_us_translations';
+
+/** A locale as the translation lookup sees it. */
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** The translation provider: tables by locale name. There is one, English (United States). */
+export class AppLocalization {
+  get keys(): Readonly<Record<string, Readonly<Record<string, string>>>> {
+    return { en_US: enUs };
+  }
+}
+
+export const fallbackLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+/** The locale of the moment; screens read it so a language change redraws them. */
+export const LocaleContext = createContext<AppLocale>(fallbackLocale);
+
+/** Languages written right to left; the texts stay English, the layout mirrors. */
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+let tables: Readonly<Record<string, Readonly<Record<string, string>>>> = {};
+let currentLocale: AppLocale | undefined;
+
+/** Installs the provider's tables; the root does it once at start-up. */
+export function installTranslations(localization: AppLocalization): void {
+  tables = localization.keys;
+}
+
+export function setCurrentLocale(locale: AppLocale | undefined): void {
+  currentLocale = locale;
+}
+
+export function getCurrentLocale(): AppLocale | undefined {
+  return currentLocale;
+}
+
+export function isRightToLeft(locale: AppLocale | undefined): boolean {
+  return locale !== undefined && RIGHT_TO_LEFT.has(locale.languageCode);
+}
+
+function lookUp(tableName: string, key: string): string | undefined {
+  const table = tables[tableName];
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+function tableOfLanguage(language: string): Readonly<Record<string, string>> | undefined {
+  let found: Readonly<Record<string, string>> | undefined;
+  for (const name of Object.keys(tables)) {
+    if (name.split('_')[0] === language) {
+      found = tables[name];
+    }
+  }
+  return found;
+}
+
+/**
+ * The text of a key for the current locale: the exact locale's table, then the table of its
+ * language, then the fallback locale and its language; a key found nowhere comes back unchanged.
+ */
+export function translate(key: TranslationKey | (string & {})): string {
+  const locale = currentLocale;
+  if (!locale) {
+    return key;
+  }
+  const exact = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : undefined;
+  const exactText = exact ? lookUp(exact, key) : undefined;
+  if (exactText !== undefined) {
+    return exactText;
+  }
+  const languageTable = tableOfLanguage(locale.languageCode);
+  if (languageTable && Object.hasOwn(languageTable, key)) {
+    return languageTable[key];
+  }
+  const fallback = lookUp(`${fallbackLocale.languageCode}_${fallbackLocale.countryCode}`, key);
+  if (fallback !== undefined) {
+    return fallback;
+  }
+  return lookUp(fallbackLocale.languageCode, key) ?? key;
+}

@@ -1,0 +1,103 @@
+import { useLocales } from 'expo-localization';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lockPortraitUp } from './core/platform/orientation';
+import { requestDarkStatusBarIcons } from './core/platform/status_bar';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { WEB_COLUMN_MAX_WIDTH } from './core/utils/size_utils';
+import {
+  AppLocalization,
+  fallbackLocale,
+  installTranslations,
+  isRightToLeft,
+  LocaleContext,
+  setCurrentLocale,
+  type AppLocale,
+} from './localization/app_localization';
+import { AppNavigator } from './routes/app_navigator';
+import { fontFiles } from './theme/fonts';
+import { appTheme } from './theme/theme_helper';
+
+/** The device locale, following it when the user changes the language while the app runs. */
+function useDeviceLocale(): AppLocale {
+  const [first] = useLocales();
+  if (!first) {
+    return fallbackLocale;
+  }
+  return {
+    languageCode: first.languageCode ?? fallbackLocale.languageCode,
+    countryCode: first.regionCode ?? undefined,
+  };
+}
+
+/** The application root: bindings, translations, the locale's direction and the route stack. */
+export function MyApp() {
+  useState(() => {
+    new InitialBindings().dependencies();
+    installTranslations(new AppLocalization());
+    return true;
+  });
+  const locale = useDeviceLocale();
+  setCurrentLocale(locale);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = direction;
+    }
+  }, [direction]);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && !fontError) {
+    return null;
+  }
+  return (
+    <SafeAreaProvider>
+      <View style={[styles.backdrop, { backgroundColor: appTheme().gray100 }]}>
+        <View style={[styles.column, { direction }]}>
+          <LocaleContext.Provider value={locale}>
+            <AppNavigator />
+          </LocaleContext.Provider>
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** Shows nothing until the portrait request has been answered, then the application. */
+export function Root({ orientation }: { orientation: Promise<void> }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void orientation.then(() => {
+      if (active) {
+        setReady(true);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [orientation]);
+  return ready ? <MyApp /> : null;
+}
+
+/** The entry point: status-bar and orientation requests, then the application root. */
+export function main(): void {
+  requestDarkStatusBarIcons();
+  const orientation = lockPortraitUp();
+  registerRootComponent(function Velmora() {
+    return <Root orientation={orientation} />;
+  });
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? WEB_COLUMN_MAX_WIDTH : undefined,
+    overflow: 'hidden',
+  },
+});

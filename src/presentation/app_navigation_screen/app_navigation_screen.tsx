@@ -1,0 +1,163 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../core/state/use_controller';
+import {
+  getFontSize,
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import type { TranslationKey } from '../../localization/en_us/en_us_translations';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { AppDecoration } from '../../theme/app_decoration';
+import { fontFamilyFor } from '../../theme/fonts';
+import { appTheme } from '../../theme/theme_helper';
+import { AppNavigationController } from './controller/app_navigation_controller';
+
+interface IndexEntry {
+  title: TranslationKey;
+  route: string;
+}
+
+/**
+ * Every screen of the app, in the order a tester walks through them. A few names have no route
+ * of their own; tapping them leaves the index where it is.
+ */
+export const indexEntries: readonly IndexEntry[] = [
+  { title: 'msg_splash_screen_two', route: AppRoutes.splashScreenTwoScreen },
+  { title: 'msg_onboarding_screen', route: AppRoutes.onboardingScreenOneScreen },
+  { title: 'msg_onboarding_screen2', route: '/onboarding_screen_two_screen' },
+  { title: 'msg_onboarding_screen3', route: '/onboarding_screen_three_screen' },
+  { title: 'msg_onboarding_screen4', route: '/onboarding_screen_four_screen' },
+  { title: 'lbl_welcome_screen', route: AppRoutes.welcomeScreen },
+  { title: 'lbl_sign_up', route: AppRoutes.signUpScreen },
+  { title: 'lbl_login_error_one', route: AppRoutes.loginErrorOneScreen },
+  { title: 'lbl_login_error', route: '/login_error_screen' },
+  { title: 'msg_login_forgot_password', route: AppRoutes.loginForgotPasswordScreen },
+  { title: 'lbl_verification', route: AppRoutes.verificationScreen },
+  { title: 'msg_verification_error', route: '/verification_error_screen' },
+  { title: 'lbl_reset_password', route: AppRoutes.resetPasswordScreen },
+  { title: 'lbl_password_change', route: '/password_change_screen' },
+  { title: 'lbl_product_details', route: AppRoutes.productDetailsScreen },
+  { title: 'lbl_chat_bot', route: AppRoutes.chatBotScreen },
+  { title: 'msg_home_one_container', route: AppRoutes.homeOneContainer1Screen },
+  { title: 'msg_general_medicines2', route: AppRoutes.generalMedicinesScreen },
+  { title: 'msg_controlled_drugs', route: '/controlled_drugs_screen' },
+  { title: 'msg_pharmacy_medicine', route: '/pharmacy_medicine_screen' },
+  { title: 'msg_prescription_only', route: '/prescription_only_screen' },
+  { title: 'msg_most_sold_medicine', route: AppRoutes.mostSoldMedicineScreen },
+  { title: 'lbl_blog', route: AppRoutes.blogScreen },
+  { title: 'lbl_blog_details', route: AppRoutes.blogDetailsScreen },
+  { title: 'lbl_search_type', route: AppRoutes.searchTypeScreen },
+  { title: 'msg_upload_prescription2', route: AppRoutes.uploadPrescriptionScreen },
+  { title: 'msg_upload_prescription4', route: AppRoutes.uploadPrescriptionPopUpScreen },
+  {
+    title: 'msg_prescription_prescription',
+    route: AppRoutes.prescriptionPrescriptionHistoryScreen,
+  },
+  { title: 'msg_medicine_recommendations', route: AppRoutes.medicineRecommendationsScreen },
+  { title: 'lbl_cart', route: AppRoutes.cartScreen },
+  { title: 'lbl_payment_one', route: AppRoutes.paymentOneScreen },
+  { title: 'msg_add_new_address_empty', route: AppRoutes.addNewAddressEmptyScreen },
+  { title: 'msg_add_new_address_fill', route: AppRoutes.addNewAddressFillOneScreen },
+  { title: 'lbl_payment', route: AppRoutes.paymentScreen },
+  { title: 'lbl_confirm_order', route: AppRoutes.confirmOrderScreen },
+  { title: 'lbl_my_profile', route: AppRoutes.myProfileScreen },
+  { title: 'lbl_edit_profile', route: AppRoutes.editProfileScreen },
+  { title: 'lbl_my_address_one', route: AppRoutes.myAddressOneScreen },
+  { title: 'lbl_my_address', route: AppRoutes.myAddressScreen },
+  { title: 'msg_my_address_pop_up', route: AppRoutes.myAddressPopUpScreen },
+  { title: 'msg_add_new_address_fill2', route: AppRoutes.addNewAddressFillScreen },
+  { title: 'msg_my_address_pop_up2', route: AppRoutes.myAddressPopUpOneScreen },
+  { title: 'lbl_wishlist', route: AppRoutes.wishlistScreen },
+  { title: 'lbl_my_orders', route: AppRoutes.myOrdersScreen },
+  { title: 'lbl_my_orders_two', route: AppRoutes.myOrdersTwoScreen },
+  { title: 'lbl_my_orders_one', route: AppRoutes.myOrdersOneScreen },
+  { title: 'msg_terms_and_conditions', route: AppRoutes.termsAndConditionsScreen },
+];
+
+const roboto = fontFamilyFor('Roboto', 400);
+
+function IndexRow({ entry }: { entry: IndexEntry }) {
+  const palette = appTheme();
+  const title = translate(entry.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => RouteNavigator.push(entry.route)}
+      style={[AppDecoration.white, styles.row]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.text,
+          getPadding({ left: 20, top: 10, right: 20, bottom: 10 }),
+          { fontFamily: roboto, fontSize: getFontSize(20), color: palette.black900 },
+        ]}
+      >
+        {title}
+      </Text>
+      <View style={{ height: getVerticalSize(1), backgroundColor: palette.blueGray40001 }} />
+    </Pressable>
+  );
+}
+
+const keyOf = (entry: IndexEntry) => entry.title;
+const renderRow = ({ item }: { item: IndexEntry }) => <IndexRow entry={item} />;
+
+/** The developer index: one entry per screen, each pushing its route. */
+export function AppNavigationScreen() {
+  useScreenMetrics();
+  useController(AppNavigationController);
+  const palette = appTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: palette.whiteA700 }]}>
+      <View style={[styles.column, { width: getHorizontalSize(375) }]}>
+        <View style={AppDecoration.white}>
+          <Text
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={[
+              styles.text,
+              getPadding({ left: 20, top: 10, right: 20 }),
+              { fontFamily: roboto, fontSize: getFontSize(20), color: palette.black900 },
+            ]}
+          >
+            {translate('lbl_app_navigation')}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.text,
+              getPadding({ left: 20, top: 10, right: 20, bottom: 10 }),
+              { fontFamily: roboto, fontSize: getFontSize(16), color: palette.blueGray40001 },
+            ]}
+          >
+            {translate('msg_check_your_app_s')}
+          </Text>
+          <View style={{ height: getVerticalSize(1), backgroundColor: palette.black900 }} />
+        </View>
+        <FlatList
+          style={[styles.list, AppDecoration.white]}
+          data={indexEntries}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          initialNumToRender={16}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignSelf: 'flex-start' },
+  list: { flex: 1 },
+  text: { textAlign: 'left' },
+  row: { minHeight: 48, justifyContent: 'flex-end' },
+});

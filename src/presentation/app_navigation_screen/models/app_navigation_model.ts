@@ -1,0 +1,2 @@
+/** The developer index shows no data of its own. */
+export class AppNavigationModel {}

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../core/state/use_controller';
+import { getSize, useScreenMetrics } from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { SplashScreenTwoController } from './controller/splash_screen_two_controller';
+
+/** The first screen of every start: the check mark and the app's name on white. */
+export function SplashScreenTwoScreen() {
+  useScreenMetrics();
+  useController(SplashScreenTwoController);
+  const white = appTheme().whiteA700;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: white }]}>
+      <View style={styles.column}>
+        <CustomImageView
+          svgPath="assets/images/img_checkmark.svg"
+          height={getSize(87)}
+          width={getSize(87)}
+        />
+        <Text numberOfLines={1} style={theme().textTheme.headlineMedium}>
+          {translate('lbl_velmora')}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

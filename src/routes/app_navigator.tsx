@@ -1,0 +1,131 @@
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRoutes, pageComponent, pages, pageTransition, Stack } from './app_routes';
+import {
+  BOTTOM_SHEET_ROUTE,
+  DIALOG_ROUTE,
+  navigationRef,
+  overlayContent,
+  PUSHED_SCREEN_ROUTE,
+  releaseOverlay,
+  RouteNavigator,
+  type OverlayParams,
+  type PushedScreenParams,
+} from './route_navigator';
+
+type OverlayRoute = RouteProp<Record<string, OverlayParams>, string>;
+type PushedRoute = RouteProp<Record<string, PushedScreenParams>, string>;
+
+function Overlay({ sheet }: { sheet: boolean }) {
+  const { id, dismissible } = useRoute<OverlayRoute>().params;
+  useEffect(() => () => releaseOverlay(id), [id]);
+  return (
+    <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
+      <Pressable
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={dismissible ? RouteNavigator.back : undefined}
+      />
+      <View style={sheet ? styles.sheet : styles.dialog}>{overlayContent(id)}</View>
+    </View>
+  );
+}
+
+function DialogRoute() {
+  return <Overlay sheet={false} />;
+}
+
+function BottomSheetRoute() {
+  return <Overlay sheet />;
+}
+
+/** A screen the caller built; what started while it was on top goes with it. */
+function PushedScreenRoute() {
+  const route = useRoute<PushedRoute>();
+  const { id } = route.params;
+  const { key } = route;
+  useEffect(() => () => releaseOverlay(id, key), [id, key]);
+  return <View style={styles.opaque}>{overlayContent(id)}</View>;
+}
+
+const overlayOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+const PUSHED_SCREEN_MS = 300;
+
+/** The platform's standard page transition for a pushed screen: zoom and fade, opaque. */
+const pushedScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'white' },
+  transitionSpec: {
+    open: {
+      animation: 'timing',
+      config: { duration: PUSHED_SCREEN_MS, easing: Easing.out(Easing.quad) },
+    },
+    close: {
+      animation: 'timing',
+      config: { duration: PUSHED_SCREEN_MS, easing: Easing.out(Easing.quad) },
+    },
+  },
+  cardStyleInterpolator: ({ current }) => ({
+    cardStyle: {
+      opacity: current.progress,
+      transform: [
+        { scale: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) },
+      ],
+    },
+  }),
+};
+
+const routeScreens = pages.map((page) => ({
+  name: page.settings.name,
+  component: pageComponent(page),
+}));
+
+/** The navigation stack: every table route, the pushed-screen route, dialogs and sheets. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <Stack.Navigator
+        initialRouteName={AppRoutes.initialRoute}
+        screenOptions={pageTransition}
+        detachInactiveScreens={false}
+      >
+        {routeScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen
+          name={PUSHED_SCREEN_ROUTE}
+          component={PushedScreenRoute}
+          options={pushedScreenOptions}
+        />
+        <Stack.Group screenOptions={overlayOptions}>
+          <Stack.Screen name={DIALOG_ROUTE} component={DialogRoute} />
+          <Stack.Screen name={BOTTOM_SHEET_ROUTE} component={BottomSheetRoute} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const documentTitle = { formatter: () => 'velmora' };
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  dialog: { maxWidth: '90%' },
+  sheet: { width: '100%' },
+  opaque: { flex: 1, backgroundColor: 'white' },
+});

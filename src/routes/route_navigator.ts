@@ -1,0 +1,172 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { InstanceRegistry } from '../core/state/instance_registry';
+
+/** Stack entries that float over the page that opened them and do not count as pages. */
+export const DIALOG_ROUTE = '__dialog';
+export const BOTTOM_SHEET_ROUTE = '__bottom_sheet';
+/** The one route built from a screen object the caller made, instead of the table. */
+export const PUSHED_SCREEN_ROUTE = '/GeneralMedicinesScreen';
+
+export type OverlayParams = { id: string; dismissible: boolean };
+export type PushedScreenParams = { id: string; name: string };
+
+export const navigationRef = createNavigationContainerRef();
+
+/** The content of open dialogs, sheets and pushed screens, by the id their route carries. */
+const overlays = new Map<string, ReactNode>();
+let nextOverlayId = 0;
+let knownRoute: (name: string) => boolean = () => false;
+
+function rememberContent(content: ReactNode): string {
+  nextOverlayId += 1;
+  const id = String(nextOverlayId);
+  overlays.set(id, content);
+  return id;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function routesOf(state: AnyState | undefined) {
+  return state?.routes ?? [];
+}
+
+function isOverlay(name: string): boolean {
+  return name === DIALOG_ROUTE || name === BOTTOM_SHEET_ROUTE;
+}
+
+function pageName(route: { name: string; params?: object }): string {
+  if (route.name === PUSHED_SCREEN_ROUTE && route.params && 'name' in route.params) {
+    return String(route.params.name);
+  }
+  return route.name;
+}
+
+function state(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function logUnknown(operation: string, name: string): void {
+  console.warn(`${operation}: no route named "${name}"; nothing changed.`);
+}
+
+/**
+ * The one navigation stack and its operations. Push and replace do nothing for the page already
+ * on top; a name the route table lacks changes nothing and is logged.
+ */
+export const RouteNavigator = {
+  /** The route table's membership test; the route table installs it. */
+  installRouteTable(isKnown: (name: string) => boolean): void {
+    knownRoute = isKnown;
+  },
+
+  /** The name of the top-most page, skipping dialogs and bottom sheets. */
+  get currentRoute(): string {
+    const routes = routesOf(state());
+    for (let i = routes.length - 1; i >= 0; i -= 1) {
+      if (!isOverlay(routes[i].name)) {
+        return pageName(routes[i]);
+      }
+    }
+    return '';
+  },
+
+  /** The key of the entry on top, for the registry's record of where an instance started. */
+  get topRouteKey(): string | undefined {
+    const routes = routesOf(state());
+    return routes[routes.length - 1]?.key;
+  },
+
+  /** How many entries the stack holds, dialogs included. */
+  get depth(): number {
+    return routesOf(state()).length;
+  },
+
+  push(name: string): void {
+    if (name === RouteNavigator.currentRoute) {
+      return;
+    }
+    if (!knownRoute(name)) {
+      logUnknown('push', name);
+      return;
+    }
+    navigationRef.dispatch(StackActions.push(name));
+  },
+
+  replace(name: string): void {
+    if (name === RouteNavigator.currentRoute) {
+      return;
+    }
+    if (!knownRoute(name)) {
+      logUnknown('replace', name);
+      return;
+    }
+    navigationRef.dispatch(StackActions.replace(name));
+  },
+
+  /** Puts the page on top and leaves it alone on the stack. */
+  clearAndPush(name: string): void {
+    if (!knownRoute(name)) {
+      logUnknown('clearAndPush', name);
+      return;
+    }
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  },
+
+  /** Removes the top entry (a dialog, a sheet or a page) unless it is the only one. */
+  back(): void {
+    if (RouteNavigator.depth > 1) {
+      navigationRef.dispatch(StackActions.pop());
+    }
+  },
+
+  /**
+   * Pushes a screen the caller built, named "/" and its class name. Instances first started while
+   * it is on top are deleted when it goes.
+   */
+  pushScreen(screen: ReactNode, className: string): void {
+    const name = `/${className}`;
+    if (name === RouteNavigator.currentRoute) {
+      return;
+    }
+    const params: PushedScreenParams = { id: rememberContent(screen), name };
+    navigationRef.dispatch(StackActions.push(PUSHED_SCREEN_ROUTE, params));
+  },
+
+  /** Opens a dialog over the current page; `dismissible` lets a tap outside close it. */
+  openDialog(content: ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): void {
+    const params: OverlayParams = { id: rememberContent(content), dismissible };
+    navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, params));
+  },
+
+  /** Opens a bottom sheet over the current page. */
+  openBottomSheet(
+    content: ReactNode,
+    { dismissible = true }: { dismissible?: boolean } = {},
+  ): void {
+    const params: OverlayParams = { id: rememberContent(content), dismissible };
+    navigationRef.dispatch(StackActions.push(BOTTOM_SHEET_ROUTE, params));
+  },
+};
+
+/** The content a dialog, sheet or pushed-screen route carries. */
+export function overlayContent(id: string): ReactNode {
+  return overlays.get(id);
+}
+
+/** Forgets a closed entry's content; a pushed screen also takes its instances with it. */
+export function releaseOverlay(id: string, routeKey?: string): void {
+  overlays.delete(id);
+  if (routeKey) {
+    InstanceRegistry.deleteStartedUnder(routeKey);
+  }
+}
+
+InstanceRegistry.trackTopRoute(() => RouteNavigator.topRouteKey);

@@ -1,0 +1,258 @@
+import { PrefUtils } from '../core/utils/pref_utils';
+import { getFontSize } from '../core/utils/size_utils';
+import { fontFamilyFor, type FontFamily, type FontWeight } from './fonts';
+
+/** Turns a colour written 0xAARRGGBB into the platform's colour string. */
+export function color(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
+}
+
+/** The named palette. A getter's name does not always describe its colour. */
+export class PrimaryColors {
+  get black900() {
+    return color(0xff000000);
+  }
+  get blue5001() {
+    return color(0xffddeeff);
+  }
+  get blue5002() {
+    return color(0xffe6f3ff);
+  }
+  get blueGray100() {
+    return color(0xffd9d9d9);
+  }
+  get blueGray10001() {
+    return color(0xffd6d6d6);
+  }
+  get blueGray10002() {
+    return color(0xffcecece);
+  }
+  get blueGray40001() {
+    return color(0xff888888);
+  }
+  get gray100() {
+    return color(0xfff4f4f4);
+  }
+  get gray10001() {
+    return color(0xfff7f7f7);
+  }
+  get gray300() {
+    return color(0xffe6e6e6);
+  }
+  get gray500() {
+    return color(0xffaca9a9);
+  }
+  get gray700() {
+    return color(0xff696969);
+  }
+  get gray8004c() {
+    return color(0x4c3c3c43);
+  }
+  get gray900() {
+    return color(0xff4a310c);
+  }
+  get green50() {
+    return color(0xffe5f8e8);
+  }
+  get orange10001() {
+    return color(0xfffce3bc);
+  }
+  get orange50() {
+    return color(0xfffff0d5);
+  }
+  get orange600() {
+    return color(0xffd29700);
+  }
+  get pink50() {
+    return color(0xfff7dbee);
+  }
+  get red50() {
+    return color(0xfffdeded);
+  }
+  get red600() {
+    return color(0xffdd3333);
+  }
+  get shadowColor() {
+    return color(0x14000000);
+  }
+  get whiteA700() {
+    return color(0xffffffff);
+  }
+}
+
+export interface ColorScheme {
+  brightness: 'light' | 'dark';
+  primary: string;
+  onPrimary: string;
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  secondary: string;
+  onSecondary: string;
+  secondaryContainer: string;
+  onSecondaryContainer: string;
+  tertiary: string;
+  onTertiary: string;
+  tertiaryContainer: string;
+  onTertiaryContainer: string;
+  error: string;
+  onError: string;
+  errorContainer: string;
+  onErrorContainer: string;
+  background: string;
+  onBackground: string;
+  surface: string;
+  onSurface: string;
+  surfaceVariant: string;
+  onSurfaceVariant: string;
+  inverseSurface: string;
+  onInverseSurface: string;
+  inversePrimary: string;
+  surfaceTint: string;
+  outline: string;
+  outlineVariant: string;
+  shadow: string;
+  scrim: string;
+}
+
+let primaryColorScheme: ColorScheme | undefined;
+
+export const ColorSchemes = {
+  /** The one light scheme, made at first use and shared. */
+  get primaryColorScheme(): ColorScheme {
+    if (!primaryColorScheme) {
+      const navy = color(0xff1c196c);
+      const lime = color(0xff95d70b);
+      const green = color(0xff009c49);
+      primaryColorScheme = {
+        brightness: 'light',
+        primary: color(0xff2b7bc8),
+        onPrimary: navy,
+        primaryContainer: navy,
+        onPrimaryContainer: lime,
+        secondary: navy,
+        onSecondary: lime,
+        secondaryContainer: green,
+        onSecondaryContainer: navy,
+        tertiary: navy,
+        onTertiary: lime,
+        tertiaryContainer: green,
+        onTertiaryContainer: navy,
+        error: navy,
+        onError: lime,
+        errorContainer: green,
+        onErrorContainer: navy,
+        background: navy,
+        onBackground: lime,
+        surface: navy,
+        onSurface: lime,
+        surfaceVariant: green,
+        onSurfaceVariant: navy,
+        inverseSurface: navy,
+        onInverseSurface: lime,
+        inversePrimary: navy,
+        surfaceTint: navy,
+        outline: navy,
+        outlineVariant: navy,
+        shadow: navy,
+        scrim: navy,
+      };
+    }
+    return primaryColorScheme;
+  },
+};
+
+/** A text style as the app draws it: the loaded family name carries the weight. */
+export interface AppTextStyle {
+  fontFamily: string;
+  fontSize: number;
+  color: string;
+}
+
+export interface TextTheme {
+  displaySmall: AppTextStyle;
+  headlineMedium: AppTextStyle;
+  headlineSmall: AppTextStyle;
+  titleLarge: AppTextStyle;
+  titleMedium: AppTextStyle;
+  titleSmall: AppTextStyle;
+  bodyLarge: AppTextStyle;
+  bodyMedium: AppTextStyle;
+  labelLarge: AppTextStyle;
+}
+
+export interface ThemeData {
+  colorScheme: ColorScheme;
+  visualDensity: 'standard';
+  textTheme: TextTheme;
+}
+
+function role(family: FontFamily, size: number, weight: FontWeight, tone: string): AppTextStyle {
+  return { fontFamily: fontFamilyFor(family, weight), fontSize: getFontSize(size), color: tone };
+}
+
+function buildTextTheme(scheme: ColorScheme): TextTheme {
+  const black = color(0xff000000);
+  const sf = 'SF Pro Display';
+  return {
+    displaySmall: role(sf, 34, 700, black),
+    headlineMedium: role(sf, 28, 700, black),
+    headlineSmall: role(sf, 24, 700, black),
+    titleLarge: role(sf, 20, 700, black),
+    titleMedium: role(sf, 16, 600, black),
+    titleSmall: role(sf, 14, 600, scheme.secondaryContainer),
+    bodyLarge: role(sf, 16, 400, black),
+    bodyMedium: role(sf, 14, 400, new PrimaryColors().black900),
+    labelLarge: role('Open Sans', 13, 600, scheme.primary),
+  };
+}
+
+const DEFAULT_THEME = 'primary';
+const supportedCustomColor: Record<string, PrimaryColors> = { primary: new PrimaryColors() };
+const supportedColorScheme: Record<string, () => ColorScheme> = {
+  primary: () => ColorSchemes.primaryColorScheme,
+};
+const reportedUnknownThemes = new Set<string>();
+
+/**
+ * Picks the palette and scheme by the stored theme name. A stored name that names no theme falls
+ * back to "primary" (reported once), so a stray preference never breaks the screens.
+ */
+export class ThemeHelper {
+  private readonly appTheme: string;
+
+  constructor() {
+    const stored = new PrefUtils().getThemeData();
+    if (stored in supportedCustomColor && stored in supportedColorScheme) {
+      this.appTheme = stored;
+    } else {
+      if (!reportedUnknownThemes.has(stored)) {
+        reportedUnknownThemes.add(stored);
+        console.warn(`${stored} is not found. Make sure you have added this theme class.`);
+      }
+      this.appTheme = DEFAULT_THEME;
+    }
+  }
+
+  themeColor(): PrimaryColors {
+    return supportedCustomColor[this.appTheme];
+  }
+
+  themeData(): ThemeData {
+    const colorScheme = supportedColorScheme[this.appTheme]();
+    return { colorScheme, visualDensity: 'standard', textTheme: buildTextTheme(colorScheme) };
+  }
+}
+
+/** The theme data of the moment: font sizes follow the current screen metrics. */
+export function theme(): ThemeData {
+  return new ThemeHelper().themeData();
+}
+
+/** The palette of the stored theme. */
+export function appTheme(): PrimaryColors {
+  return new ThemeHelper().themeColor();
+}

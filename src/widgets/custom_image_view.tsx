@@ -1,0 +1,122 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { isPngAssetPath, isSvgAssetPath, pngSources, svgXml } from '../core/assets/image_registry';
+import type { MarginStyle } from '../core/utils/size_utils';
+import type { BorderRadius } from '../theme/app_decoration';
+
+export interface CustomImageViewProps {
+  /** Asset path of a vector image; wins over `imagePath`. */
+  svgPath?: string;
+  /** Asset path of a raster image. */
+  imagePath?: string;
+  /** Height in logical pixels, already scaled. */
+  height?: number;
+  /** Width in logical pixels, already scaled. */
+  width?: number;
+  /** Tint: the image becomes this colour wherever it is opaque. */
+  color?: string;
+  /** How a raster image fills its box; cover when absent. */
+  fit?: ImageResizeMode;
+  /** Aligns the whole view inside its parent. */
+  alignment?: ViewStyle['alignSelf'];
+  /** Called on a tap; without it the image does not react. */
+  onTap?: () => void;
+  /** Clips the image to these corners. */
+  radius?: BorderRadius;
+  /** Space around the view, outside the tap area. */
+  margin?: MarginStyle;
+  /** What a screen reader says for a tappable image. */
+  accessibilityLabel?: string;
+}
+
+function ImageContent({
+  svgPath,
+  imagePath,
+  height,
+  width,
+  color,
+  fit,
+}: Pick<CustomImageViewProps, 'svgPath' | 'imagePath' | 'height' | 'width' | 'color' | 'fit'>) {
+  if (svgPath) {
+    if (!isSvgAssetPath(svgPath)) {
+      console.warn(`No vector image at "${svgPath}".`);
+      return <View style={{ width, height }} />;
+    }
+    return (
+      <SvgXml
+        xml={svgXml[svgPath]}
+        width={width ?? '100%'}
+        height={height ?? '100%'}
+        color={color}
+        preserveAspectRatio="xMidYMid meet"
+      />
+    );
+  }
+  if (imagePath) {
+    if (!isPngAssetPath(imagePath)) {
+      console.warn(`No raster image at "${imagePath}".`);
+      return <View style={{ width, height }} />;
+    }
+    return (
+      <Image
+        source={pngSources[imagePath]}
+        style={{ width, height, tintColor: color }}
+        resizeMode={fit ?? 'cover'}
+      />
+    );
+  }
+  return null;
+}
+
+/** The one way the app shows a picture: a vector or raster asset with margin, tap and corners. */
+export function CustomImageView({
+  alignment,
+  onTap,
+  radius,
+  margin,
+  accessibilityLabel,
+  ...content
+}: CustomImageViewProps) {
+  const clip: StyleProp<ViewStyle> = radius ? [styles.clip, radius] : undefined;
+  const image = (
+    <View style={clip}>
+      <ImageContent {...content} />
+    </View>
+  );
+  return (
+    <View style={[margin, alignment ? { alignSelf: alignment } : undefined]}>
+      {onTap ? (
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={accessibilityLabel}
+          hitSlop={hitSlopFor(content.width, content.height)}
+        >
+          {image}
+        </Pressable>
+      ) : (
+        image
+      )}
+    </View>
+  );
+}
+
+/** Widens the touch area of a small picture to the 48-point minimum. */
+function hitSlopFor(width?: number, height?: number) {
+  const horizontal = width !== undefined && width < 48 ? (48 - width) / 2 : 0;
+  const vertical = height !== undefined && height < 48 ? (48 - height) / 2 : 0;
+  return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

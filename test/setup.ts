@@ -1,0 +1,19 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import {
+  AppLocalization,
+  installTranslations,
+  setCurrentLocale,
+} from '../src/localization/app_localization';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+installTranslations(new AppLocalization());
+setCurrentLocale({ languageCode: 'en', countryCode: 'US' });
