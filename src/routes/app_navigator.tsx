@@ -1,9 +1,16 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppRoutes, pageComponent, pages, pageTransition, Stack } from './app_routes';
+import {
+  AppRoutes,
+  pageComponent,
+  pages,
+  pageTransition,
+  routesFactory,
+  Stack,
+} from './app_routes';
 import {
   BOTTOM_SHEET_ROUTE,
   DIALOG_ROUTE,
@@ -93,15 +100,26 @@ const routeScreens = pages.map((page) => ({
   component: pageComponent(page),
 }));
 
+/**
+ * In a browser, "?route=/app_navigation_screen" starts on that table route instead of the
+ * splash, so developers and browser tests can open the developer index directly.
+ */
+function firstRoute(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    const wanted = new URLSearchParams(window.location.search).get('route');
+    if (wanted && routesFactory({ name: wanted })) {
+      return wanted;
+    }
+  }
+  return AppRoutes.initialRoute;
+}
+
 /** The navigation stack: every table route, the pushed-screen route, dialogs and sheets. */
 export function AppNavigator() {
+  const [initialRouteName] = useState(firstRoute);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <Stack.Navigator
-        initialRouteName={AppRoutes.initialRoute}
-        screenOptions={pageTransition}
-        detachInactiveScreens={false}
-      >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageTransition}>
         {routeScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -56,7 +56,7 @@ function ImageContent({
         xml={svgXml[svgPath]}
         width={width ?? '100%'}
         height={height ?? '100%'}
-        color={color}
+        {...(color ? { color } : {})}
         preserveAspectRatio="xMidYMid meet"
       />
     );

@@ -10,7 +10,9 @@ import {
 } from './size_utils';
 
 describe('sizing on a 360 × 800 screen with a 24 status bar and a 48 bottom area', () => {
-  beforeEach(() => setScreenMetrics({ width: 360, height: 800, paddingTop: 24, paddingBottom: 48 }));
+  beforeEach(() =>
+    setScreenMetrics({ width: 360, height: 800, paddingTop: 24, paddingBottom: 48 }),
+  );
 
   it('scales the worked example', () => {
     expect(getHorizontalSize(20)).toBeCloseTo(17.391304, 5);

@@ -147,7 +147,7 @@ export function AppNavigationScreen() {
           data={indexEntries}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          initialNumToRender={16}
+          initialNumToRender={indexEntries.length}
         />
       </View>
     </SafeAreaView>

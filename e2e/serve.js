@@ -1,0 +1,35 @@
+// A dependency-free static server for the web export: files from dist/, and index.html for
+// any path that is not a file, so a reload on any address starts the app.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..', 'dist');
+const port = Number(process.env.PORT ?? 4173);
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+http
+  .createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
+    const inside = wanted.startsWith(root + path.sep) || wanted === root;
+    const file =
+      inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
+        ? wanted
+        : path.join(root, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+    fs.createReadStream(file).pipe(response);
+  })
+  .listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));

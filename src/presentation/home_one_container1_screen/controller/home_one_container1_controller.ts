@@ -1,0 +1,12 @@
+import { Observable } from '../../../core/state/observable';
+import { ScreenController } from '../../../core/state/screen_controller';
+import { HomeOneContainer1Model } from '../models/home_one_container1_model';
+
+/**
+ * The home container's tab. One instance is shared by the container, its bottom bar and the
+ * screens that choose a tab before navigating home.
+ */
+export class HomeOneContainer1Controller extends ScreenController {
+  readonly selectedIndex = new Observable(0);
+  readonly homeOneContainer1ModelObj = new Observable(new HomeOneContainer1Model());
+}

@@ -1,0 +1,130 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { advance, freshStore, pressSystemBack, renderApp } from '../../test/render_app';
+import { InstanceRegistry } from '../core/state/instance_registry';
+import { usePutController } from '../core/state/use_controller';
+import { ScreenController } from '../core/state/screen_controller';
+import { AppRoutes } from './route_names';
+import { RouteNavigator } from './route_navigator';
+
+async function navigate(operation: () => void) {
+  await act(async () => operation());
+  await advance(500);
+}
+
+class PushedOnlyController extends ScreenController {
+  static closings = 0;
+  override onClose() {
+    PushedOnlyController.closings += 1;
+  }
+}
+
+function PushedProbe() {
+  usePutController(() => new PushedOnlyController());
+  return <Text>Pushed probe</Text>;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await freshStore({ isIntro: false, isWlc: false, isLogin: false });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await renderApp();
+  await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('RouteNavigator', () => {
+  it('starts on the splash page alone and pushes named pages over it', () => {
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
+    expect(RouteNavigator.depth).toBe(2);
+    expect(screen.getByText('App Navigation')).toBeTruthy();
+  });
+
+  it('ignores a push or replace of the page on top', async () => {
+    await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
+    await navigate(() => RouteNavigator.replace(AppRoutes.appNavigationScreen));
+    expect(RouteNavigator.depth).toBe(2);
+  });
+
+  it.each([
+    ['a name the table lacks', '/password_change_screen'],
+    ['a name that differs only in case', '/App_navigation_screen'],
+    ['the bare slash', '/'],
+  ])('changes nothing and logs for %s', async (_case, name) => {
+    for (const operation of [
+      RouteNavigator.push,
+      RouteNavigator.replace,
+      RouteNavigator.clearAndPush,
+    ]) {
+      await navigate(() => operation(name));
+    }
+    expect(RouteNavigator.depth).toBe(2);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(name));
+  });
+
+  it('replace swaps the top page and clear-and-push leaves one page', async () => {
+    await navigate(() => RouteNavigator.replace(AppRoutes.splashScreenTwoScreen));
+    expect(RouteNavigator.depth).toBe(2);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.splashScreenTwoScreen);
+    await navigate(() => RouteNavigator.clearAndPush(AppRoutes.splashScreenTwoScreen));
+    expect(RouteNavigator.depth).toBe(1);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.splashScreenTwoScreen);
+    expect(screen.getByText('Velmora')).toBeTruthy();
+  });
+
+  it('back removes the top page but never the last one', async () => {
+    await navigate(() => RouteNavigator.back());
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.initialRoute);
+    await navigate(() => RouteNavigator.back());
+    expect(RouteNavigator.depth).toBe(1);
+  });
+
+  it('keeps the page name while a dialog is open and after back closes it', async () => {
+    await navigate(() => RouteNavigator.openDialog(<Text>Are you there?</Text>));
+    expect(screen.getByText('Are you there?')).toBeTruthy();
+    expect(RouteNavigator.depth).toBe(3);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
+    await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
+    expect(RouteNavigator.depth).toBe(3);
+    await navigate(() => RouteNavigator.back());
+    expect(screen.queryByText('Are you there?')).toBeNull();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
+  });
+
+  it('opens bottom sheets as stack entries too', async () => {
+    await navigate(() => RouteNavigator.openBottomSheet(<Text>Pick one</Text>));
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    await pressSystemBack();
+    await advance(500);
+    expect(screen.queryByText('Pick one')).toBeNull();
+  });
+
+  it('a pushed screen takes the instances started under it when it goes', async () => {
+    await navigate(() => RouteNavigator.pushScreen(<PushedProbe />, 'GeneralMedicinesScreen'));
+    expect(screen.getByText('Pushed probe')).toBeTruthy();
+    expect(RouteNavigator.currentRoute).toBe('/GeneralMedicinesScreen');
+    await navigate(() => RouteNavigator.pushScreen(<PushedProbe />, 'GeneralMedicinesScreen'));
+    expect(RouteNavigator.depth).toBe(3);
+    expect(InstanceRegistry.isRegistered(PushedOnlyController)).toBe(true);
+    await navigate(() => RouteNavigator.back());
+    expect(InstanceRegistry.isRegistered(PushedOnlyController)).toBe(false);
+    expect(PushedOnlyController.closings).toBe(1);
+  });
+
+  it('system back pops a page without a handler and closes the app on the last page', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await pressSystemBack();
+    await advance(500);
+    expect(RouteNavigator.depth).toBe(1);
+    expect(exit).not.toHaveBeenCalled();
+    await pressSystemBack();
+    expect(exit).toHaveBeenCalled();
+  });
+});
