@@ -10,9 +10,9 @@ import { FormScope } from '../core/state/form';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
 import { RouteNavigator } from './route_navigator';
-import { AppRoutes, type RouteName } from './route_names';
+import { AppRoutes, onTapMedicine, type RouteName } from './route_names';
 
-export { AppRoutes, type RouteName };
+export { AppRoutes, onTapMedicine, type RouteName };
 
 export interface RouteSettings {
   name: string;

@@ -1,3 +1,5 @@
+import { RouteNavigator } from './route_navigator';
+
 /** Every route name a screen navigates to. */
 export const AppRoutes = {
   splashScreenTwoScreen: '/splash_screen_two_screen',
@@ -43,3 +45,8 @@ export const AppRoutes = {
 } as const;
 
 export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+/** Any product card, banner or order button opens the one product page. */
+export function onTapMedicine(): void {
+  RouteNavigator.push(AppRoutes.productDetailsScreen);
+}

@@ -12,6 +12,7 @@ import { SvgXml } from 'react-native-svg';
 import { isPngAssetPath, isSvgAssetPath, pngSources, svgXml } from '../core/assets/image_registry';
 import type { MarginStyle } from '../core/utils/size_utils';
 import type { BorderRadius } from '../theme/app_decoration';
+import { touchSlop } from './touch_target';
 
 export interface CustomImageViewProps {
   /** Asset path of a vector image; wins over `imagePath`. */
@@ -99,7 +100,7 @@ export function CustomImageView({
           onPress={onTap}
           accessibilityRole="imagebutton"
           accessibilityLabel={accessibilityLabel}
-          hitSlop={hitSlopFor(content.width, content.height)}
+          hitSlop={touchSlop(content.width, content.height)}
         >
           {image}
         </Pressable>
@@ -108,13 +109,6 @@ export function CustomImageView({
       )}
     </View>
   );
-}
-
-/** Widens the touch area of a small picture to the 48-point minimum. */
-function hitSlopFor(width?: number, height?: number) {
-  const horizontal = width !== undefined && width < 48 ? (48 - width) / 2 : 0;
-  const vertical = height !== undefined && height < 48 ? (48 - height) / 2 : 0;
-  return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
 }
 
 const styles = StyleSheet.create({

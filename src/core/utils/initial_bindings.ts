@@ -1,5 +1,6 @@
 import { ApiClient } from '../../data/apiClient/api_client';
 import { AppNavigationController } from '../../presentation/app_navigation_screen/controller/app_navigation_controller';
+import { HomeOneContainer1Controller } from '../../presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { SplashScreenTwoController } from '../../presentation/splash_screen_two_screen/controller/splash_screen_two_controller';
 import { NetworkInfo } from '../network/network_info';
 import { InstanceRegistry } from '../state/instance_registry';
@@ -16,6 +17,7 @@ export class InitialBindings {
     InstanceRegistry.put(new NetworkInfo());
 
     InstanceRegistry.lazyPut(SplashScreenTwoController, () => new SplashScreenTwoController());
+    InstanceRegistry.lazyPut(HomeOneContainer1Controller, () => new HomeOneContainer1Controller());
     InstanceRegistry.lazyPut(AppNavigationController, () => new AppNavigationController());
   }
 }

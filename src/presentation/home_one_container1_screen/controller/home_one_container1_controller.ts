@@ -1,3 +1,4 @@
+import { InstanceRegistry } from '../../../core/state/instance_registry';
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
 import { HomeOneContainer1Model } from '../models/home_one_container1_model';
@@ -9,4 +10,12 @@ import { HomeOneContainer1Model } from '../models/home_one_container1_model';
 export class HomeOneContainer1Controller extends ScreenController {
   readonly selectedIndex = new Observable(0);
   readonly homeOneContainer1ModelObj = new Observable(new HomeOneContainer1Model());
+}
+
+/**
+ * Chooses the tab the home container shows: the shared controller is obtained by a put, which
+ * keeps the registered instance when there is one, and its index is set.
+ */
+export function selectHomeTab(index: number): void {
+  InstanceRegistry.put(new HomeOneContainer1Controller()).selectedIndex.value = index;
 }

@@ -1,0 +1,65 @@
+import { Pressable } from 'react-native';
+
+import type { MarginStyle } from '../../core/utils/size_utils';
+import { CustomImageView } from '../custom_image_view';
+import { pressedFeedback, ripple, touchSlop } from '../touch_target';
+
+export interface AppbarImageProps {
+  /** Image height in logical pixels, usually `getSize(20)`. */
+  height?: number;
+  /** Image width in logical pixels. */
+  width?: number;
+  /** Asset path of a vector image; wins over `imagePath`. */
+  svgPath?: string;
+  /** Asset path of a raster image. */
+  imagePath?: string;
+  /** Space around the image, inside the tap area. */
+  margin?: MarginStyle;
+  /** Called on a tap; without it the tap shows feedback and does nothing. */
+  onTap?: () => void;
+  /** What the image does, for screen readers ("Back"). */
+  accessibilityLabel: string;
+}
+
+/** A tappable image in the app bar, the back arrow most often; its margin is part of the target. */
+export function AppbarImage({
+  height,
+  width,
+  svgPath,
+  imagePath,
+  margin,
+  onTap,
+  accessibilityLabel,
+}: AppbarImageProps) {
+  // The margin becomes padding so a tap beside the small arrow still counts.
+  const inset = {
+    paddingStart: margin?.marginStart,
+    paddingTop: margin?.marginTop,
+    paddingEnd: margin?.marginEnd,
+    paddingBottom: margin?.marginBottom,
+  };
+  const outerWidth =
+    width === undefined ? undefined : width + (margin?.marginStart ?? 0) + (margin?.marginEnd ?? 0);
+  const outerHeight =
+    height === undefined
+      ? undefined
+      : height + (margin?.marginTop ?? 0) + (margin?.marginBottom ?? 0);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      android_ripple={ripple()}
+      hitSlop={touchSlop(outerWidth, outerHeight)}
+      style={({ pressed }) => [inset, pressedFeedback(pressed)]}
+    >
+      <CustomImageView
+        svgPath={svgPath}
+        imagePath={imagePath}
+        height={height}
+        width={width}
+        fit="contain"
+      />
+    </Pressable>
+  );
+}

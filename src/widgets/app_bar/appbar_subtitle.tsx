@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { MarginStyle } from '../../core/utils/size_utils';
+import { appTheme, theme } from '../../theme/theme_helper';
+
+export interface AppbarSubtitleProps {
+  /** The screen's title, already translated. */
+  text: string;
+  /** Space around the title, usually `getMargin({ left: 16 })`. */
+  margin?: MarginStyle;
+}
+
+/** The usual screen title in the app bar: one line, cut with an ellipsis. */
+export function AppbarSubtitle({ text, margin }: AppbarSubtitleProps) {
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[
+        styles.text,
+        margin,
+        { ...theme().textTheme.headlineSmall, color: appTheme().black900 },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'left' },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { appTheme, theme } from '../../theme/theme_helper';
+
+export interface AppbarTitleProps {
+  /** The title, already translated. */
+  text: string;
+}
+
+/** The large app-bar title: one line, cut with an ellipsis. */
+export function AppbarTitle({ text }: AppbarTitleProps) {
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[styles.text, { ...theme().textTheme.displaySmall, color: appTheme().black900 }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'left' },
+});

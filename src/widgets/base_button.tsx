@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
+
+import type { MarginStyle } from '../core/utils/size_utils';
+import type { ButtonStyle } from '../theme/custom_button_style';
+import { theme, type AppTextStyle } from '../theme/theme_helper';
+import { pressedFeedback, ripple, touchSlop } from './touch_target';
+
+/** What both text buttons take from their screens. */
+export interface BaseButtonProps {
+  /** The label, already translated. */
+  text: string;
+  /** Called on a press; without it the button still looks enabled and a press does nothing. */
+  onTap?: () => void;
+  /** The face: a `CustomButtonStyles` member, optionally extended with a size or elevation. */
+  style?: ButtonStyle;
+  /** The label's style, usually a `CustomTextStyles` member. */
+  labelStyle?: AppTextStyle;
+  /** Space around the button. */
+  margin?: MarginStyle;
+  /** Face width in logical pixels, or '100%' to span the parent; wins over `style.width`. */
+  width?: DimensionValue;
+  /** Face height in logical pixels; wins over `style.height`. */
+  height?: DimensionValue;
+  /** What a screen reader says; the label when absent. */
+  accessibilityLabel?: string;
+}
+
+/** What the concrete buttons add around the shared frame. */
+export interface BaseButtonFrameProps extends BaseButtonProps {
+  /** Views before the label. */
+  leading?: ReactNode;
+  /** Views after the label. */
+  trailing?: ReactNode;
+  /** Face settings of the button kind; the screen's `style` wins over them. */
+  kindStyle?: ButtonStyle;
+  /** Padding of the outer box, inside the margin. */
+  outerPadding?: ViewStyle;
+}
+
+function noop() {}
+
+/**
+ * The frame both text buttons share: margin, the decorated face and one centred row of content.
+ * Text buttons are never drawn disabled, so the press handler is always present.
+ */
+export function BaseButton({
+  text,
+  onTap,
+  style,
+  labelStyle,
+  margin,
+  width,
+  height,
+  accessibilityLabel,
+  leading,
+  trailing,
+  kindStyle,
+  outerPadding,
+}: BaseButtonFrameProps) {
+  const faceWidth = width ?? style?.width;
+  const faceHeight = height ?? style?.height;
+  const spans = faceWidth === '100%';
+  const face: ViewStyle = {
+    ...kindStyle,
+    ...style,
+    width: faceWidth,
+    height: faceHeight,
+  };
+  return (
+    <View style={[margin, outerPadding, spans ? styles.stretch : undefined]}>
+      <Pressable
+        onPress={onTap ?? noop}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text}
+        android_ripple={ripple()}
+        hitSlop={touchSlop(faceWidth, faceHeight)}
+        style={({ pressed }) => [styles.face, face, pressedFeedback(pressed)]}
+      >
+        {leading}
+        <Text numberOfLines={1} style={[styles.label, labelStyle ?? theme().textTheme.labelLarge]}>
+          {text}
+        </Text>
+        {trailing}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1 },
+  stretch: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InstanceRegistry } from '../core/state/instance_registry';
+import { useObservable } from '../core/state/use_observable';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { translate } from '../localization/app_localization';
+import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { appTheme, theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { BottomMenuModel } from './models/bottom_menu_model';
+import { pressedFeedback } from './touch_target';
+
+/** The five tabs of the home container, in index order; titles are translated at each build. */
+function bottomMenuList(): BottomMenuModel[] {
+  return [
+    new BottomMenuModel({
+      icon: 'assets/images/img_home.svg',
+      activeIcon: 'assets/images/img_home.svg',
+      title: translate('lbl_home'),
+    }),
+    new BottomMenuModel({
+      icon: 'assets/images/img_search_gray_500.svg',
+      activeIcon: 'assets/images/search_active.svg',
+      title: translate('lbl_search'),
+    }),
+    new BottomMenuModel({
+      icon: 'assets/images/img_menu.svg',
+      activeIcon: 'assets/images/Prescription_active.svg',
+      title: translate('lbl_prescription'),
+    }),
+    new BottomMenuModel({
+      icon: 'assets/images/img_car.svg',
+      activeIcon: 'assets/images/cart_active.svg',
+      title: translate('lbl_my_cart'),
+    }),
+    new BottomMenuModel({
+      icon: 'assets/images/img_user.svg',
+      activeIcon: 'assets/images/Profile.svg',
+      title: translate('lbl_profile'),
+    }),
+  ];
+}
+
+export interface CustomBottomBarProps {
+  /** Called with the tapped entry's index (0 to 4), also when it is already selected. */
+  onChanged?: (index: number) => void;
+}
+
+/**
+ * The home container's five-tab bar. It shows the entry at the shared controller's
+ * `selectedIndex` and never sets it itself: the host's `onChanged` does.
+ */
+export function CustomBottomBar({ onChanged }: CustomBottomBarProps) {
+  const [controller] = useState(() => InstanceRegistry.put(new HomeOneContainer1Controller()));
+  const selectedIndex = useObservable(controller.selectedIndex);
+  const palette = appTheme();
+  const data = theme();
+  const iconSize = getSize(24);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          height: getVerticalSize(90),
+          backgroundColor: palette.whiteA700,
+          boxShadow: Platform.OS === 'web' ? webShadow(palette.shadowColor) : undefined,
+        },
+      ]}
+    >
+      {bottomMenuList().map((entry, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={entry.icon}
+            onPress={() => onChanged?.(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={entry.title}
+            accessibilityState={{ selected }}
+            style={({ pressed }) => [styles.entry, pressedFeedback(pressed)]}
+          >
+            {selected ? (
+              <>
+                <View
+                  style={[
+                    AppDecoration.fill1,
+                    BorderRadiusStyle.circleBorder20,
+                    { marginBottom: getVerticalSize(5) },
+                  ]}
+                >
+                  <CustomImageView
+                    svgPath={entry.activeIcon}
+                    height={iconSize}
+                    width={iconSize}
+                    color={data.colorScheme.primary}
+                    margin={getMargin({ left: 7, top: 8, right: 7, bottom: 8 })}
+                  />
+                </View>
+                <Text
+                  numberOfLines={1}
+                  style={{ ...data.textTheme.labelLarge, color: data.colorScheme.primary }}
+                >
+                  {entry.title}
+                </Text>
+              </>
+            ) : (
+              <View style={{ backgroundColor: palette.whiteA700 }}>
+                <CustomImageView
+                  svgPath={entry.icon}
+                  height={iconSize}
+                  width={iconSize}
+                  color={palette.gray500}
+                />
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The web has no elevation; a soft shadow above the bar stands in for it. */
+function webShadow(tone: string): string {
+  return `0px ${-getVerticalSize(2)}px ${getHorizontalSize(7)}px ${tone}`;
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignSelf: 'stretch', elevation: 7 },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

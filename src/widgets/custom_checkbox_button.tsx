@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { getHorizontalSize, type MarginStyle, type PaddingStyle } from '../core/utils/size_utils';
+import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { pressedFeedback, ripple } from './touch_target';
+
+export interface CustomCheckboxButtonProps {
+  /** Whether the box is ticked; the screen keeps it in an `Observable`. */
+  value: boolean;
+  /** Called with the new value after a tap anywhere on the row. */
+  onChange?: (value: boolean) => void;
+  /** The label, already translated; at most two lines. */
+  text?: string;
+  /** Edge of the box in logical pixels, already scaled. */
+  iconSize?: number;
+  /** Space around the whole row. */
+  margin?: MarginStyle;
+  /** Space around the box. */
+  padding?: PaddingStyle;
+  /** The label's style. */
+  textStyle?: AppTextStyle;
+  /** What a screen reader says; the label when absent. */
+  accessibilityLabel?: string;
+}
+
+/**
+ * A ticked or empty box with its label; the whole row is the target. The control flips the
+ * value it holds, so two taps before the screen redraws report true and then false.
+ */
+export function CustomCheckboxButton({
+  value,
+  onChange,
+  text,
+  iconSize,
+  margin,
+  padding,
+  textStyle,
+  accessibilityLabel,
+}: CustomCheckboxButtonProps) {
+  const held = useRef(value);
+  useEffect(() => {
+    held.current = value;
+  }, [value]);
+
+  const toggle = () => {
+    held.current = !held.current;
+    onChange?.(held.current);
+  };
+
+  return (
+    <View style={margin}>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityState={{ checked: value }}
+        android_ripple={ripple()}
+        style={({ pressed }) => [styles.row, pressedFeedback(pressed)]}
+      >
+        <View style={padding}>
+          <CheckBox checked={value} size={iconSize ?? getHorizontalSize(20)} />
+        </View>
+        {text ? (
+          <Text numberOfLines={2} style={[styles.label, textStyle ?? theme().textTheme.bodyMedium]}>
+            {text}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+function CheckBox({ checked, size }: { checked: boolean; size: number }) {
+  const primary = theme().colorScheme.primary;
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: getHorizontalSize(2),
+        borderWidth: getHorizontalSize(2),
+        borderColor: checked ? primary : appTheme().gray700,
+      }}
+    >
+      {checked ? (
+        <Svg width="100%" height="100%" viewBox="0 0 24 24">
+          <Path
+            d="M5 12.5l4.5 4.5L19 7.5"
+            stroke={primary}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+});

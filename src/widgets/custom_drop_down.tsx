@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  type MarginStyle,
+  type PaddingStyle,
+} from '../core/utils/size_utils';
+import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
+import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { denseContentPadding, fieldDecoration } from './input_decoration';
+import { MIN_TOUCH_TARGET, pressedFeedback, ripple } from './touch_target';
+
+export interface CustomDropDownProps {
+  /** The options, in display order. */
+  items: SelectionPopupModel[];
+  /** Called with the option the user picked. */
+  onChanged: (option: SelectionPopupModel) => void;
+  /** Shown while nothing is picked. */
+  hintText: string;
+  /** The trailing arrow, usually a `CustomImageView`. */
+  icon?: ReactNode;
+  /** Style of the picked option and the hint; the theme's bodyLarge when absent. */
+  textStyle?: AppTextStyle;
+  /** Space around the selector. */
+  margin?: MarginStyle;
+  /** Space between the outline and the content. */
+  contentPadding?: PaddingStyle;
+  /** Takes the focus when the selector first appears. */
+  autofocus?: boolean;
+  /** What a screen reader calls the selector; the hint when absent. */
+  accessibilityLabel?: string;
+}
+
+/**
+ * A selector that opens its options in a list over the screen. The pick lives only here: the
+ * field shows it for as long as the selector is mounted, and the screen hears of it once.
+ */
+export function CustomDropDown({
+  items,
+  onChanged,
+  hintText,
+  icon,
+  textStyle,
+  margin,
+  contentPadding,
+  autofocus = true,
+  accessibilityLabel,
+}: CustomDropDownProps) {
+  const [selected, setSelected] = useState<SelectionPopupModel>();
+  const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
+
+  useEffect(() => {
+    if (autofocus) {
+      field.current?.focus();
+    }
+  }, [autofocus]);
+
+  const palette = appTheme();
+  const style = textStyle ?? theme().textTheme.bodyLarge;
+  const close = () => setOpen(false);
+  const pick = (option: SelectionPopupModel) => {
+    setSelected(option);
+    setOpen(false);
+    onChanged(option);
+  };
+
+  return (
+    <View style={[margin, styles.stretch]}>
+      <Pressable
+        ref={field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel ?? hintText}
+        accessibilityValue={selected ? { text: selected.title } : undefined}
+        accessibilityState={{ expanded: open }}
+        android_ripple={ripple()}
+        style={({ pressed }) => [
+          styles.row,
+          fieldDecoration(palette.blueGray10002, 14),
+          denseContentPadding(),
+          contentPadding,
+          pressedFeedback(pressed),
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[styles.value, style, selected ? undefined : { color: palette.gray700 }]}
+        >
+          {selected ? selected.title : hintText}
+        </Text>
+        {icon}
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={[styles.backdrop, { backgroundColor: palette.gray8004c }]}>
+          <Pressable onPress={close} accessible={false} style={StyleSheet.absoluteFill} />
+          <View
+            style={[
+              styles.menu,
+              {
+                backgroundColor: palette.whiteA700,
+                borderRadius: getHorizontalSize(14),
+                marginHorizontal: getHorizontalSize(24),
+                maxHeight: getVerticalSize(480),
+                paddingVertical: getVerticalSize(8),
+              },
+            ]}
+          >
+            <ScrollView>
+              {items.map((option, index) => (
+                <Pressable
+                  key={`${option.id}-${index}`}
+                  onPress={() => pick(option)}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={option.title}
+                  accessibilityState={{ selected: option === selected }}
+                  android_ripple={ripple()}
+                  style={({ pressed }) => [
+                    styles.option,
+                    getPadding({ left: 16, top: 12, right: 16, bottom: 12 }),
+                    pressedFeedback(pressed),
+                  ]}
+                >
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={style}>
+                    {option.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'center' },
+  menu: { overflow: 'hidden' },
+  option: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+});

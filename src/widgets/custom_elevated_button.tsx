@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import type { ButtonStyle } from '../theme/custom_button_style';
+import { BaseButton, type BaseButtonProps } from './base_button';
+
+export interface CustomElevatedButtonProps extends BaseButtonProps {
+  /** A view shown before the label, usually a `CustomImageView`. */
+  leftIcon?: ReactNode;
+}
+
+/** A filled button raised slightly off the page, unless the style sets elevation 0. */
+const ELEVATED: ButtonStyle = { elevation: 1 };
+
+/** A filled button with a label and an optional leading icon. */
+export function CustomElevatedButton({ leftIcon, ...props }: CustomElevatedButtonProps) {
+  return <BaseButton {...props} kindStyle={ELEVATED} leading={leftIcon} />;
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
+import { BaseButton, type BaseButtonProps } from './base_button';
+
+export interface CustomOutlinedButtonProps extends BaseButtonProps {
+  /** A view shown before the label. */
+  leftIcon?: ReactNode;
+  /** A view shown after the label. */
+  rightIcon?: ReactNode;
+}
+
+/** An outlined button with a label between optional icons, kept 5 units off both ends. */
+export function CustomOutlinedButton({ leftIcon, rightIcon, ...props }: CustomOutlinedButtonProps) {
+  const gap = <View style={{ width: getHorizontalSize(5) }} />;
+  return (
+    <BaseButton
+      {...props}
+      outerPadding={{ paddingVertical: getVerticalSize(5) }}
+      leading={
+        <>
+          {gap}
+          {leftIcon}
+        </>
+      }
+      trailing={
+        <>
+          {rightIcon}
+          {gap}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,218 @@
+import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { useForm } from '../core/state/form';
+import type { TextInputHolder } from '../core/state/text_input_holder';
+import { useObservable } from '../core/state/use_observable';
+import {
+  getFontSize,
+  getHorizontalSize,
+  getVerticalSize,
+  type MarginStyle,
+  type PaddingStyle,
+} from '../core/utils/size_utils';
+import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { denseContentPadding, fieldDecoration, type SizeConstraints } from './input_decoration';
+
+/** Which on-screen keyboard a field asks for. */
+export type TextInputType =
+  'text' | 'emailAddress' | 'phone' | 'number' | 'visiblePassword' | 'datetime';
+
+interface KeyboardSettings {
+  keyboardType: KeyboardTypeOptions;
+  autoCapitalize: TextInputProps['autoCapitalize'];
+  autoCorrect: boolean;
+}
+
+const KEYBOARDS: Record<TextInputType, KeyboardSettings> = {
+  text: { keyboardType: 'default', autoCapitalize: 'sentences', autoCorrect: true },
+  emailAddress: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false },
+  phone: { keyboardType: 'phone-pad', autoCapitalize: 'none', autoCorrect: false },
+  number: { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false },
+  visiblePassword: {
+    keyboardType: Platform.OS === 'android' ? 'visible-password' : 'default',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  // Dates are typed with separators, which only iOS offers on a digit keyboard.
+  datetime: {
+    keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+};
+
+/** Typing goes straight into the holder, which ignores it once disposed. */
+function store(holder: TextInputHolder, text: string): void {
+  holder.value = text;
+}
+
+export interface CustomTextFormFieldProps {
+  /** Holds the field's text; owned by the screen's controller so the text outlives the screen. */
+  controller: TextInputHolder;
+  /** Field width in logical pixels; the field spans its parent when absent. */
+  width?: number;
+  /** Space around the field and its message. */
+  margin?: MarginStyle;
+  /** Style of the entered text; the theme's bodyLarge when absent. */
+  textStyle?: AppTextStyle;
+  /** Masks the entered characters. */
+  obscureText?: boolean;
+  /** Which keyboard to show; plain text when absent. */
+  textInputType?: TextInputType;
+  /** Shown while the field is empty. */
+  hintText?: string;
+  /** Style of the hint. */
+  hintStyle?: AppTextStyle;
+  /** A leading view inside the outline, usually an icon. */
+  prefix?: ReactNode;
+  /** Limits on the leading view's box. */
+  prefixConstraints?: SizeConstraints;
+  /** A trailing view inside the outline, for example a show-password eye. */
+  suffix?: ReactNode;
+  /** Limits on the trailing view's box. */
+  suffixConstraints?: SizeConstraints;
+  /** Space between the outline and the text. */
+  contentPadding?: PaddingStyle;
+  /** Checked when the enclosing form validates: a message to show, or undefined when acceptable. */
+  validator?: (text: string) => string | undefined;
+  /** Receives the text input, so an earlier field can pass it on as its `nextFieldRef`. */
+  ref?: Ref<TextInput>;
+  /** The field the keyboard's "next" key moves to; without it the key just closes the keyboard. */
+  nextFieldRef?: RefObject<TextInput | null>;
+  /** Called when the keyboard's "next" key is pressed, after the focus has moved. */
+  onSubmitEditing?: () => void;
+  /** Lets the operating system offer saved values (e-mail, password, one-time code). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The iOS counterpart of `autoComplete`. */
+  textContentType?: TextInputProps['textContentType'];
+  /** Takes the focus when the field first appears. */
+  autoFocus?: boolean;
+  /** What a screen reader says for the field; the hint when absent. */
+  accessibilityLabel?: string;
+}
+
+/**
+ * A single-line field bound to a text holder. It registers its validator with the enclosing
+ * form, and shows the message under itself only when that form validates; typing never clears
+ * the text.
+ */
+export function CustomTextFormField({
+  controller,
+  width,
+  margin,
+  textStyle,
+  obscureText = false,
+  textInputType = 'text',
+  hintText = '',
+  hintStyle,
+  prefix,
+  prefixConstraints,
+  suffix,
+  suffixConstraints,
+  contentPadding,
+  validator,
+  ref,
+  nextFieldRef,
+  onSubmitEditing,
+  autoComplete,
+  textContentType,
+  autoFocus,
+  accessibilityLabel,
+}: CustomTextFormFieldProps) {
+  const text = useObservable(controller.text);
+  const [error, setError] = useState<string | undefined>();
+  const form = useForm();
+
+  useEffect(() => {
+    if (!form) {
+      return undefined;
+    }
+    return form.register(() => {
+      const message = validator?.(controller.value);
+      setError(message);
+      return message === undefined;
+    });
+  }, [form, validator, controller]);
+
+  const palette = appTheme();
+  const entered = textStyle ?? theme().textTheme.bodyLarge;
+  // While the hint shows, the input's own font is the hint's, so the hint keeps its size.
+  const shown = text === '' && hintStyle ? { ...entered, ...hintStyle } : entered;
+  const keyboard = KEYBOARDS[textInputType];
+
+  const submit = () => {
+    nextFieldRef?.current?.focus();
+    onSubmitEditing?.();
+  };
+
+  return (
+    <View style={[margin, width === undefined ? styles.stretch : { width }]}>
+      <View
+        style={[
+          styles.row,
+          fieldDecoration(error === undefined ? palette.blueGray10001 : palette.red600, 14),
+        ]}
+      >
+        {prefix !== undefined ? (
+          <View style={[styles.side, prefixConstraints]}>{prefix}</View>
+        ) : null}
+        <TextInput
+          ref={ref}
+          value={text}
+          onChangeText={(next) => store(controller, next)}
+          placeholder={hintText}
+          placeholderTextColor={hintStyle?.color ?? palette.gray700}
+          secureTextEntry={obscureText}
+          keyboardType={keyboard.keyboardType}
+          autoCapitalize={keyboard.autoCapitalize}
+          autoCorrect={keyboard.autoCorrect}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoFocus={autoFocus}
+          returnKeyType="next"
+          submitBehavior={nextFieldRef ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={submit}
+          accessibilityLabel={accessibilityLabel ?? hintText}
+          style={[styles.input, denseContentPadding(), contentPadding, shown]}
+        />
+        {suffix !== undefined ? (
+          <View style={[styles.side, suffixConstraints]}>{suffix}</View>
+        ) : null}
+      </View>
+      {error !== undefined ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.message,
+            {
+              ...theme().textTheme.bodyMedium,
+              fontSize: getFontSize(12),
+              color: palette.red600,
+              marginTop: getVerticalSize(4),
+              paddingStart: getHorizontalSize(12),
+            },
+          ]}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, margin: 0 },
+  message: { alignSelf: 'flex-start' },
+});
