@@ -55,7 +55,7 @@ test('the developer index lists every entry and stays for names without a route'
 }) => {
   await page.goto('/?route=/app_navigation_screen');
   await expect(page.getByText('App Navigation', { exact: true })).toBeVisible();
-  const entries = page.getByRole('button');
+  const entries = page.getByRole('button').filter({ hasText: /./ });
   await expect(entries).toHaveCount(TITLES.length);
   expect(await entries.evaluateAll((nodes) => nodes.map((node) => node.textContent))).toEqual(
     TITLES,

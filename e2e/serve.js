@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
-const root = path.resolve(__dirname, '..', 'dist');
+const root = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'));
 const port = Number(process.env.PORT ?? 4173);
 
 const TYPES = {

@@ -12,8 +12,8 @@ import { InstanceRegistry } from '../core/state/instance_registry';
 /** Stack entries that float over the page that opened them and do not count as pages. */
 export const DIALOG_ROUTE = '__dialog';
 export const BOTTOM_SHEET_ROUTE = '__bottom_sheet';
-/** The one route built from a screen object the caller made, instead of the table. */
-export const PUSHED_SCREEN_ROUTE = '/GeneralMedicinesScreen';
+/** The stack entry of screens built by the caller instead of the table; named "/" + class. */
+export const PUSHED_SCREEN_ROUTE = '__pushed_screen';
 
 export type OverlayParams = { id: string; dismissible: boolean };
 export type PushedScreenParams = { id: string; name: string };

@@ -16,6 +16,9 @@ import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration } from '../../theme/app_decoration';
 import { fontFamilyFor } from '../../theme/fonts';
 import { appTheme } from '../../theme/theme_helper';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { WidgetGalleryScreen } from '../widget_gallery_screen/widget_gallery_screen';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
 interface IndexEntry {
@@ -107,6 +110,11 @@ function IndexRow({ entry }: { entry: IndexEntry }) {
   );
 }
 
+/** The developer-only gallery of every shared control and picture. */
+function openGallery() {
+  RouteNavigator.pushScreen(<WidgetGalleryScreen />, 'WidgetGalleryScreen');
+}
+
 const keyOf = (entry: IndexEntry) => entry.title;
 const renderRow = ({ item }: { item: IndexEntry }) => <IndexRow entry={item} />;
 
@@ -119,17 +127,28 @@ export function AppNavigationScreen() {
     <SafeAreaView style={[styles.page, { backgroundColor: palette.whiteA700 }]}>
       <View style={[styles.column, { width: getHorizontalSize(375) }]}>
         <View style={AppDecoration.white}>
-          <Text
-            numberOfLines={1}
-            accessibilityRole="header"
-            style={[
-              styles.text,
-              getPadding({ left: 20, top: 10, right: 20 }),
-              { fontFamily: roboto, fontSize: getFontSize(20), color: palette.black900 },
-            ]}
-          >
-            {translate('lbl_app_navigation')}
-          </Text>
+          <View style={styles.header}>
+            <Text
+              numberOfLines={1}
+              accessibilityRole="header"
+              style={[
+                styles.text,
+                styles.title,
+                getPadding({ left: 20, top: 10, right: 20 }),
+                { fontFamily: roboto, fontSize: getFontSize(20), color: palette.black900 },
+              ]}
+            >
+              {translate('lbl_app_navigation')}
+            </Text>
+            <CustomIconButton
+              width={40}
+              height={40}
+              padding={getPadding({ all: 10 })}
+              onTap={openGallery}
+              accessibilityLabel="Widget gallery"
+              child={<CustomImageView svgPath="assets/images/img_menu.svg" />}
+            />
+          </View>
           <Text
             numberOfLines={1}
             style={[
@@ -160,4 +179,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   text: { textAlign: 'left' },
   row: { minHeight: 48, justifyContent: 'flex-end' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
 });

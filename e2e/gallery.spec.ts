@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+test('the widget gallery shows every control and picture, and every picture loads', async ({
+  page,
+}) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      failed.push(response.url());
+    }
+  });
+  await page.goto('/?route=/app_navigation_screen');
+  await page.getByRole('button', { name: 'Widget gallery' }).click();
+  await expect(page.getByText('CustomBottomBar', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Vector images \(\d+\)$/)).toBeVisible();
+  await expect(page.getByText(/^Raster images \(\d+\)$/)).toBeVisible();
+
+  const images = page.locator('img');
+  await expect.poll(() => images.count()).toBeGreaterThan(60);
+  await expect
+    .poll(() =>
+      images.evaluateAll(
+        (nodes) =>
+          (nodes as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0)
+            .length,
+      ),
+    )
+    .toBe(0);
+  expect(failed).toEqual([]);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/widget_gallery.png' });
+});

@@ -1,0 +1,219 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pngSources, svgXml } from '../../core/assets/image_registry';
+import { useObservable } from '../../core/state/use_observable';
+import { usePutController } from '../../core/state/use_controller';
+import { validateEmail } from '../../core/utils/validation_functions';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { Style } from '../../widgets/app_bar/style';
+import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
+import { CustomDropDown } from '../../widgets/custom_drop_down';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { CustomSearchView } from '../../widgets/custom_search_view';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { WidgetGalleryController } from './controller/widget_gallery_controller';
+
+/** A caption naming the component or asset shown below it; developer-facing, not UI text. */
+function Caption({ children }: { children: string }) {
+  return (
+    <Text style={[CustomTextStyles.bodyMediumGray70013, getMargin({ top: 12, bottom: 4 })]}>
+      {children}
+    </Text>
+  );
+}
+
+function GalleryCheckbox({ controller }: { controller: WidgetGalleryController }) {
+  const ticked = useObservable(controller.ticked);
+  return (
+    <CustomCheckboxButton
+      value={ticked}
+      onChange={controller.setTicked}
+      text={translate('lbl_remember_me')}
+      iconSize={getSize(20)}
+      textStyle={CustomTextStyles.bodyMediumGray700}
+    />
+  );
+}
+
+const svgPaths = Object.keys(svgXml);
+const pngPaths = Object.keys(pngSources);
+
+/** Every shared control in its variants and every picture of the app, for visual checks. */
+export function WidgetGalleryScreen() {
+  useScreenMetrics();
+  const controller = usePutController(() => new WidgetGalleryController());
+  const palette = appTheme();
+  const arrow = (
+    <AppbarImage
+      svgPath="assets/images/img_arrowleft.svg"
+      height={getSize(20)}
+      width={getSize(20)}
+      margin={getMargin({ left: 16, top: 24, bottom: 24 })}
+      onTap={RouteNavigator.back}
+      accessibilityLabel={translate('lbl_cancel')}
+    />
+  );
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: palette.whiteA700 }]}>
+      <CustomAppBar
+        height={getVerticalSize(68)}
+        backgroundStyle={Style.bgFill}
+        leadingWidth={36}
+        leading={arrow}
+        title={
+          <AppbarSubtitle text={translate('lbl_app_navigation')} margin={getMargin({ left: 16 })} />
+        }
+      />
+      <ScrollView contentContainerStyle={getPadding({ left: 16, right: 16, bottom: 24 })}>
+        <Caption>AppbarTitle</Caption>
+        <AppbarTitle text={translate('lbl_my_cart')} />
+        <Caption>CustomElevatedButton</Caption>
+        <CustomElevatedButton
+          text={translate('lbl_continue')}
+          onTap={() => {}}
+          style={CustomButtonStyles.fillPrimary}
+          labelStyle={CustomTextStyles.titleMediumWhiteA700}
+          height={getVerticalSize(56)}
+          width="100%"
+        />
+        <CustomElevatedButton
+          text={translate('lbl_delivered')}
+          style={CustomButtonStyles.fillGreen50}
+          labelStyle={CustomTextStyles.titleSmallBlack900}
+          height={getVerticalSize(24)}
+          width={getHorizontalSize(96)}
+          margin={getMargin({ top: 8 })}
+        />
+        <Caption>CustomOutlinedButton</Caption>
+        <CustomOutlinedButton
+          text={translate('lbl_cancel')}
+          onTap={() => {}}
+          style={CustomButtonStyles.outlinePrimary}
+          labelStyle={CustomTextStyles.titleSmallPrimary}
+          height={getVerticalSize(40)}
+          width="100%"
+        />
+        <CustomOutlinedButton
+          text={translate('lbl_2_options')}
+          style={CustomButtonStyles.outlineGray300}
+          labelStyle={theme().textTheme.bodyMedium}
+          height={getVerticalSize(40)}
+          width={getHorizontalSize(150)}
+          margin={getMargin({ top: 8 })}
+        />
+        <Caption>CustomIconButton</Caption>
+        <View style={styles.row}>
+          <CustomIconButton
+            width={48}
+            height={48}
+            padding={getPadding({ all: 12 })}
+            decoration={IconButtonStyleHelper.fillBlue5001}
+            onTap={() => {}}
+            accessibilityLabel={translate('lbl_search')}
+            child={<CustomImageView svgPath="assets/images/img_search_gray_500.svg" />}
+          />
+          <CustomIconButton
+            width={48}
+            height={48}
+            padding={getPadding({ all: 12 })}
+            accessibilityLabel={translate('lbl_home')}
+            child={<CustomImageView svgPath="assets/images/img_home.svg" />}
+          />
+        </View>
+        <Caption>CustomCheckboxButton</Caption>
+        <GalleryCheckbox controller={controller} />
+        <Caption>CustomTextFormField</Caption>
+        <CustomTextFormField
+          controller={controller.emailText}
+          hintText={translate('lbl_email_address')}
+          textInputType="emailAddress"
+          validator={validateEmail}
+        />
+        <CustomTextFormField
+          controller={controller.passwordText}
+          hintText={translate('lbl_password')}
+          obscureText
+          margin={getMargin({ top: 8 })}
+        />
+        <Caption>CustomSearchView</Caption>
+        <CustomSearchView controller={controller.searchText} hintText={translate('lbl_search')} />
+        <Caption>CustomDropDown</Caption>
+        <CustomDropDown
+          items={controller.states}
+          onChanged={() => {}}
+          hintText={translate('lbl_state')}
+          autofocus={false}
+          icon={
+            <CustomImageView
+              svgPath="assets/images/img_arrowdown.svg"
+              height={getSize(16)}
+              width={getSize(16)}
+            />
+          }
+          textStyle={theme().textTheme.bodyLarge}
+          margin={getMargin()}
+          contentPadding={getPadding({ all: 12 })}
+        />
+        <Caption>CustomBottomBar</Caption>
+        <CustomBottomBar />
+        <Caption>{`Vector images (${svgPaths.length})`}</Caption>
+        <View style={styles.grid}>
+          {svgPaths.map((path) => (
+            <View key={path} style={[styles.tile, { width: getHorizontalSize(88) }]}>
+              <CustomImageView svgPath={path} height={getSize(40)} width={getSize(40)} />
+              <Text numberOfLines={2} style={CustomTextStyles.bodyMediumGray70013}>
+                {path.replace('assets/images/', '')}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Caption>{`Raster images (${pngPaths.length})`}</Caption>
+        <View style={styles.grid}>
+          {pngPaths.map((path) => (
+            <View key={path} style={[styles.tile, { width: getHorizontalSize(88) }]}>
+              <CustomImageView
+                imagePath={path}
+                height={getSize(72)}
+                width={getSize(72)}
+                fit="contain"
+                radius={BorderRadiusStyle.roundedBorder8}
+              />
+              <Text numberOfLines={2} style={CustomTextStyles.bodyMediumGray70013}>
+                {path.replace('assets/images/', '')}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { alignItems: 'center', marginBottom: 8 },
+});
