@@ -8,7 +8,24 @@ import { Easing } from 'react-native';
 
 import { FormScope } from '../core/state/form';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { CartScreen } from '../presentation/cart_screen/cart_screen';
+import { GeneralMedicinesScreen } from '../presentation/general_medicines_screen/general_medicines_screen';
+import { HomeOneContainer1Screen } from '../presentation/home_one_container1_screen/home_one_container1_screen';
+import { LoginErrorOneScreen } from '../presentation/login_error_one_screen/login_error_one_screen';
+import { LoginForgotPasswordScreen } from '../presentation/login_forgot_password_screen/login_forgot_password_screen';
+import { MedicineRecommendationsScreen } from '../presentation/medicine_recommendations_screen/medicine_recommendations_screen';
+import { MostSoldMedicineScreen } from '../presentation/most_sold_medicine_screen/most_sold_medicine_screen';
+import { OnboardingScreenOneScreen } from '../presentation/onboarding_screen_one_screen/onboarding_screen_one_screen';
+import { ProductDetailsScreen } from '../presentation/product_details_screen/product_details_screen';
+import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
+import { SearchTypeScreen } from '../presentation/search_type_screen/search_type_screen';
+import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
+import { TermsAndConditionsScreen } from '../presentation/terms_and_conditions_screen/terms_and_conditions_screen';
+import { UploadPrescriptionPopUpScreen } from '../presentation/upload_prescription_pop_up_screen/upload_prescription_pop_up_screen';
+import { VerificationScreen } from '../presentation/verification_screen/verification_screen';
+import { WelcomeScreen } from '../presentation/welcome_screen/welcome_screen';
+import { WishlistScreen } from '../presentation/wishlist_screen/wishlist_screen';
 import { RouteNavigator } from './route_navigator';
 import { AppRoutes, onTapMedicine, type RouteName } from './route_names';
 
@@ -36,6 +53,23 @@ export interface Page {
 /** The route table, in the order names are tested. Screens still to come are not listed yet. */
 const table: readonly RouteRow[] = [
   { name: AppRoutes.splashScreenTwoScreen, screen: SplashScreenTwoScreen },
+  { name: AppRoutes.onboardingScreenOneScreen, screen: OnboardingScreenOneScreen },
+  { name: AppRoutes.welcomeScreen, screen: WelcomeScreen },
+  { name: AppRoutes.loginErrorOneScreen, screen: LoginErrorOneScreen, formKey: true },
+  { name: AppRoutes.loginForgotPasswordScreen, screen: LoginForgotPasswordScreen, formKey: true },
+  { name: AppRoutes.verificationScreen, screen: VerificationScreen },
+  { name: AppRoutes.resetPasswordScreen, screen: ResetPasswordScreen },
+  { name: AppRoutes.signUpScreen, screen: SignUpScreen, formKey: true },
+  { name: AppRoutes.productDetailsScreen, screen: ProductDetailsScreen },
+  { name: AppRoutes.homeOneContainer1Screen, screen: HomeOneContainer1Screen },
+  { name: AppRoutes.generalMedicinesScreen, screen: GeneralMedicinesScreen },
+  { name: AppRoutes.mostSoldMedicineScreen, screen: MostSoldMedicineScreen },
+  { name: AppRoutes.searchTypeScreen, screen: SearchTypeScreen },
+  { name: AppRoutes.uploadPrescriptionPopUpScreen, screen: UploadPrescriptionPopUpScreen },
+  { name: AppRoutes.medicineRecommendationsScreen, screen: MedicineRecommendationsScreen },
+  { name: AppRoutes.cartScreen, screen: CartScreen },
+  { name: AppRoutes.wishlistScreen, screen: WishlistScreen },
+  { name: AppRoutes.termsAndConditionsScreen, screen: TermsAndConditionsScreen },
   { name: AppRoutes.appNavigationScreen, screen: AppNavigationScreen },
   { name: AppRoutes.initialRoute, screen: SplashScreenTwoScreen },
 ];

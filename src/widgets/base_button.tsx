@@ -31,6 +31,8 @@ export interface BaseButtonProps {
   height?: DimensionValue;
   /** What a screen reader says; the label when absent. */
   accessibilityLabel?: string;
+  /** False lets screen readers reach controls inside the button (a counter's icons) one by one. */
+  accessible?: boolean;
 }
 
 /** What the concrete buttons add around the shared frame. */
@@ -60,6 +62,7 @@ export function BaseButton({
   width,
   height,
   accessibilityLabel,
+  accessible,
   leading,
   trailing,
   kindStyle,
@@ -80,6 +83,7 @@ export function BaseButton({
         onPress={onTap ?? noop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
+        accessible={accessible}
         android_ripple={ripple()}
         hitSlop={touchSlop(faceWidth, faceHeight)}
         style={({ pressed }) => [styles.face, face, pressedFeedback(pressed)]}

@@ -37,6 +37,8 @@ export interface CustomImageViewProps {
   margin?: MarginStyle;
   /** What a screen reader says for a tappable image. */
   accessibilityLabel?: string;
+  /** Decodes a raster image at the drawn size instead of its file size (Android). */
+  decodeAtDrawnSize?: boolean;
 }
 
 function ImageContent({
@@ -46,7 +48,11 @@ function ImageContent({
   width,
   color,
   fit,
-}: Pick<CustomImageViewProps, 'svgPath' | 'imagePath' | 'height' | 'width' | 'color' | 'fit'>) {
+  decodeAtDrawnSize,
+}: Pick<
+  CustomImageViewProps,
+  'svgPath' | 'imagePath' | 'height' | 'width' | 'color' | 'fit' | 'decodeAtDrawnSize'
+>) {
   if (svgPath) {
     if (!isSvgAssetPath(svgPath)) {
       console.warn(`No vector image at "${svgPath}".`);
@@ -72,6 +78,7 @@ function ImageContent({
         source={pngSources[imagePath]}
         style={{ width, height, tintColor: color }}
         resizeMode={fit ?? 'cover'}
+        resizeMethod={decodeAtDrawnSize ? 'resize' : undefined}
       />
     );
   }

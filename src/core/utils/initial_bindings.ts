@@ -1,7 +1,23 @@
 import { ApiClient } from '../../data/apiClient/api_client';
 import { AppNavigationController } from '../../presentation/app_navigation_screen/controller/app_navigation_controller';
+import { CartController } from '../../presentation/cart_screen/controller/cart_controller';
+import { GeneralMedicinesController } from '../../presentation/general_medicines_screen/controller/general_medicines_controller';
 import { HomeOneContainer1Controller } from '../../presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { LoginErrorOneController } from '../../presentation/login_error_one_screen/controller/login_error_one_controller';
+import { LoginForgotPasswordController } from '../../presentation/login_forgot_password_screen/controller/login_forgot_password_controller';
+import { MedicineRecommendationsController } from '../../presentation/medicine_recommendations_screen/controller/medicine_recommendations_controller';
+import { MostSoldMedicineController } from '../../presentation/most_sold_medicine_screen/controller/most_sold_medicine_controller';
+import { OnboardingScreenOneController } from '../../presentation/onboarding_screen_one_screen/controller/onboarding_screen_one_controller';
+import { ProductDetailsController } from '../../presentation/product_details_screen/controller/product_details_controller';
+import { ResetPasswordController } from '../../presentation/reset_password_screen/controller/reset_password_controller';
+import { SearchTypeController } from '../../presentation/search_type_screen/controller/search_type_controller';
+import { SignUpController } from '../../presentation/sign_up_screen/controller/sign_up_controller';
 import { SplashScreenTwoController } from '../../presentation/splash_screen_two_screen/controller/splash_screen_two_controller';
+import { TermsAndConditionsController } from '../../presentation/terms_and_conditions_screen/controller/terms_and_conditions_controller';
+import { UploadPrescriptionPopUpController } from '../../presentation/upload_prescription_pop_up_screen/controller/upload_prescription_pop_up_controller';
+import { VerificationController } from '../../presentation/verification_screen/controller/verification_controller';
+import { WelcomeController } from '../../presentation/welcome_screen/controller/welcome_controller';
+import { WishlistController } from '../../presentation/wishlist_screen/controller/wishlist_controller';
 import { NetworkInfo } from '../network/network_info';
 import { InstanceRegistry } from '../state/instance_registry';
 import { PrefUtils } from './pref_utils';
@@ -17,7 +33,38 @@ export class InitialBindings {
     InstanceRegistry.put(new NetworkInfo());
 
     InstanceRegistry.lazyPut(SplashScreenTwoController, () => new SplashScreenTwoController());
+    InstanceRegistry.lazyPut(
+      OnboardingScreenOneController,
+      () => new OnboardingScreenOneController(),
+    );
+    InstanceRegistry.lazyPut(WelcomeController, () => new WelcomeController());
+    InstanceRegistry.lazyPut(LoginErrorOneController, () => new LoginErrorOneController());
+    InstanceRegistry.lazyPut(
+      LoginForgotPasswordController,
+      () => new LoginForgotPasswordController(),
+    );
+    InstanceRegistry.lazyPut(VerificationController, () => new VerificationController());
+    InstanceRegistry.lazyPut(ResetPasswordController, () => new ResetPasswordController());
+    InstanceRegistry.lazyPut(SignUpController, () => new SignUpController());
+    InstanceRegistry.lazyPut(ProductDetailsController, () => new ProductDetailsController());
     InstanceRegistry.lazyPut(HomeOneContainer1Controller, () => new HomeOneContainer1Controller());
+    InstanceRegistry.lazyPut(GeneralMedicinesController, () => new GeneralMedicinesController());
+    InstanceRegistry.lazyPut(MostSoldMedicineController, () => new MostSoldMedicineController());
+    InstanceRegistry.lazyPut(SearchTypeController, () => new SearchTypeController());
+    InstanceRegistry.lazyPut(
+      UploadPrescriptionPopUpController,
+      () => new UploadPrescriptionPopUpController(),
+    );
+    InstanceRegistry.lazyPut(
+      MedicineRecommendationsController,
+      () => new MedicineRecommendationsController(),
+    );
+    InstanceRegistry.lazyPut(CartController, () => new CartController());
+    InstanceRegistry.lazyPut(WishlistController, () => new WishlistController());
+    InstanceRegistry.lazyPut(
+      TermsAndConditionsController,
+      () => new TermsAndConditionsController(),
+    );
     InstanceRegistry.lazyPut(AppNavigationController, () => new AppNavigationController());
   }
 }

@@ -10,6 +10,9 @@ import { HomeOneContainer1Model } from '../models/home_one_container1_model';
 export class HomeOneContainer1Controller extends ScreenController {
   readonly selectedIndex = new Observable(0);
   readonly homeOneContainer1ModelObj = new Observable(new HomeOneContainer1Model());
+
+  /** The bottom bar's change callback: the tapped entry becomes the shown tab. */
+  onChanged = (index: number) => this.selectedIndex.write(index);
 }
 
 /**

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The dot the indicator marks, counted from the left. */
+async function markedDot(page: Page): Promise<number> {
+  const ids = await page
+    .locator('[data-testid^="indicator-dot"]')
+    .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-testid')));
+  return ids.indexOf('indicator-dot-active');
+}
+
+/** Waits for the indicator to mark the given dot and returns when it did. */
+async function markedAt(page: Page, dot: number): Promise<number> {
+  await expect.poll(() => markedDot(page), { timeout: 8_000, intervals: [50] }).toBe(dot);
+  return Date.now();
+}
+
+test.describe('product page', () => {
+  test('the carousel moves on every four seconds and the indicator follows it', async ({
+    page,
+  }) => {
+    await page.goto('/?route=/product_details_screen');
+    await expect(
+      page.getByText('Adaferin gel for a medication acne and active acne.'),
+    ).toBeVisible();
+    const shownAt = Date.now();
+    expect(await markedDot(page)).toBe(0);
+    await page.screenshot({ path: 'test-results/catalogue/product_details.png' });
+
+    const second = await markedAt(page, 1);
+    const third = await markedAt(page, 2);
+    const first = await markedAt(page, 0);
+
+    // The index changes when the 800 ms slide has landed: about 4.8 s after the page opened.
+    expect(second - shownAt).toBeGreaterThan(4_000);
+    expect(second - shownAt).toBeLessThan(6_500);
+    for (const period of [third - second, first - third]) {
+      expect(period).toBeGreaterThan(3_500);
+      expect(period).toBeLessThan(4_600);
+    }
+  });
+
+  test('"Add Cart" opens the cart tab of the home container', async ({ page }) => {
+    await page.goto('/?route=/product_details_screen');
+    await page.getByRole('button', { name: 'Add Cart' }).click();
+
+    // Only the selected entry of the bar shows its title.
+    await expect(page.getByText('My Cart', { exact: true })).toBeVisible();
+    await expect(page.getByText('Proceed to payment')).toBeVisible();
+  });
+});
+
+test.describe('search', () => {
+  test('the search-type field takes text, clears with its icon, and keeps the suggestions', async ({
+    page,
+  }) => {
+    await page.goto('/?route=/search_type_screen');
+    const field = page.getByPlaceholder('search...', { exact: true });
+    await expect(page.getByText('Pharmacy')).toBeVisible();
+
+    await field.fill('Glyco 💊');
+    await expect(field).toHaveValue('Glyco 💊');
+    await page.screenshot({ path: 'test-results/catalogue/search_type.png' });
+    await page.getByRole('button', { name: 'Clear' }).click();
+
+    await expect(field).toHaveValue('');
+    await expect(page.getByText('cotrol Formula 90 Capsules')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(field).toBeVisible();
+  });
+
+  test('home, search tab, search-type from the clear icon of the box, then "Cancel"', async ({
+    page,
+  }) => {
+    await page.goto('/?route=/home_one_container1_screen');
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await expect(page.getByText('Popular Search')).toBeVisible();
+    await page.screenshot({ path: 'test-results/catalogue/search_tab.png' });
+
+    // The box is display only: even its clear icon opens the search-type screen.
+    const box = page.getByRole('search', { name: 'Search...' });
+    const area = await box.boundingBox();
+    expect(area).not.toBeNull();
+    await page.mouse.click(area!.x + area!.width - 24, area!.y + area!.height / 2);
+    const field = page.getByPlaceholder('search...', { exact: true });
+    await expect(field).toBeVisible();
+
+    await field.fill('gel');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await expect(field).toBeHidden();
+    await expect(page.getByText('Popular Search')).toBeVisible();
+    await expect(page.getByText('Search', { exact: true }).last()).toBeVisible();
+  });
+});
+
+test('the wishlist opens the product page from a card', async ({ page }) => {
+  await page.goto('/?route=/wishlist_screen');
+  await expect(
+    page.getByRole('button', { name: 'Dev Pharmacy J.D.Capsules (10caps)' }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/catalogue/wishlist.png' });
+
+  await page.getByRole('button', { name: 'Glycotrol Formula 90 Capsules' }).click();
+
+  await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();
+});

@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A remembered login: the store holds the three flags, and the app starts again. */
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('velmora.isIntro', 'false');
+    localStorage.setItem('velmora.isWlc', 'false');
+    localStorage.setItem('velmora.isLogin', 'true');
+  });
+  await page.reload();
+}
+
+test('after a remembered login the splash lands on the home tab after about 3 s', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
+  const shownAt = Date.now();
+
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+  // Only the selected entry of the bar shows its title.
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+});
+
+test('a category tile opens its grid and the arrow brings the home page back', async ({ page }) => {
+  await signedIn(page);
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Controlled Drugs', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Controlled Drugs' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Turmeric & Ginger Gummies' })).toHaveCount(7);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Controlled Drugs' })).toBeHidden();
+  await expect(page.getByText('Hello Quintar')).toBeVisible();
+});
+
+test('the home tab as the README shows it', async ({ page }) => {
+  await signedIn(page);
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByText('Intravenous immunoglobulin in autoimmune encephaliti'),
+  ).toBeVisible();
+  // Let the page's pictures finish decoding before the picture is taken.
+  await page.waitForLoadState('networkidle');
+
+  // The bar stays at the foot of the window; only the page above it scrolls.
+  const bar = await page.getByRole('tab', { name: 'Profile' }).boundingBox();
+  expect(bar!.y + bar!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+
+  await page.screenshot({ path: 'test-results/home_tab.png' });
+});

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const counters = (page: Page) => page.getByText(/^\d+$/);
+
+async function openHomeTab(page: Page, tab: 'Prescription' | 'My Cart' | 'Profile') {
+  await page.goto('/?route=/home_one_container1_screen');
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+test.describe('cart route', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?route=/cart_screen');
+    await expect(page.getByText('4 Items')).toBeVisible();
+  });
+
+  test('counts each row on its own and never below one', async ({ page }) => {
+    const increase = page.getByRole('button', { name: 'Increase quantity' });
+    const decrease = page.getByRole('button', { name: 'Decrease quantity' });
+    await expect(increase).toHaveCount(4);
+
+    await decrease.nth(0).click();
+    await increase.nth(1).click();
+    await increase.nth(1).click();
+    await increase.nth(3).click();
+    await decrease.nth(3).click();
+    await decrease.nth(3).click();
+
+    await expect(counters(page)).toHaveText(['1', '3', '1', '1']);
+    for (const amount of ['$64.18', '$10.00', '$00.00', '$54.18']) {
+      await expect(page.getByText(amount, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('a screenshot of the cart route', async ({ page }) => {
+    await page.screenshot({ path: 'test-results/tabs/cart_route.png' });
+  });
+});
+
+test('the upload choice closes with its close button only', async ({ page }) => {
+  await page.goto('/?route=/app_navigation_screen');
+  await page.getByRole('button', { name: 'Upload Prescription -Pop Up' }).click();
+  await expect(page.getByText('Upload from camera')).toBeVisible();
+  await page.getByText('Upload from Gallery').click();
+  await expect(page.getByText('Upload from camera')).toBeVisible();
+  await page.screenshot({ path: 'test-results/tabs/upload_choice.png' });
+
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await expect(page.getByText('Upload from camera')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Cart', exact: true })).toBeVisible();
+});
+
+test.describe('home container tabs', () => {
+  test('the cart tab starts its counters afresh after another tab', async ({ page }) => {
+    await openHomeTab(page, 'My Cart');
+    await page.getByRole('button', { name: 'Increase quantity' }).first().click();
+    await expect(counters(page)).toHaveText(['2', '1', '1', '1']);
+    await page.screenshot({ path: 'test-results/tabs/cart_tab.png' });
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'My Cart' }).click();
+
+    await expect(counters(page)).toHaveText(['1', '1', '1', '1']);
+  });
+
+  test('the prescription tab lists five prescriptions with their chips', async ({ page }) => {
+    await openHomeTab(page, 'Prescription');
+    await expect(page.getByText(/Demo Patient/)).toHaveCount(5);
+    await expect(page.getByText('Approved', { exact: true })).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/tabs/prescription_tab.png' });
+  });
+
+  test('the profile tab logs out to the login screen', async ({ page }) => {
+    await openHomeTab(page, 'Profile');
+    await expect(page.getByText('Tessa Vahl')).toBeVisible();
+    await page.screenshot({ path: 'test-results/tabs/profile_tab.png' });
+
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByText(/Log out\?/)).toBeVisible();
+    // Let the dialog finish fading in before the picture.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/tabs/log_out_dialog.png' });
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+    await expect(page.getByText('Tessa Vahl')).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('velmora.isLogin'))).toBe('false');
+  });
+});

@@ -1,0 +1,158 @@
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePutController } from '../../core/state/use_controller';
+import { useObservable } from '../../core/state/use_observable';
+import {
+  getMargin,
+  getPadding,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import type { TranslationKey } from '../../localization/en_us/en_us_translations';
+import { useBackHandler } from '../../routes/back_handler';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { Style } from '../../widgets/app_bar/style';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CartEmptyPage } from '../cart_empty_page/cart_empty_page';
+import { selectHomeTab } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { CartController } from './controller/cart_controller';
+import type { CartItemModel } from './models/cart_item_model';
+import { CartItemWidget } from './widgets/cart_item_widget';
+
+/** Back on the cart, in the home container or on its own route, returns to the home tab. */
+function showHomeTab() {
+  selectHomeTab(0);
+}
+
+interface SummaryLine {
+  label: TranslationKey;
+  amount: TranslationKey;
+}
+
+/** Fixed amounts: they match the rows at quantity one and do not follow the counters. */
+const summaryLines: readonly SummaryLine[] = [
+  { label: 'lbl_sub_total', amount: 'lbl_64_18' },
+  { label: 'lbl_discount', amount: 'lbl_10_00' },
+  { label: 'lbl_shiping_charge', amount: 'lbl_00_00' },
+];
+
+function OrderSummary() {
+  const text = theme().textTheme;
+  const line = [styles.summaryLine, getPadding({ left: 16, top: 8, right: 16, bottom: 8 })];
+  return (
+    <View style={[AppDecoration.fill2, BorderRadiusStyle.roundedBorder13, getPadding({ top: 8 })]}>
+      {summaryLines.map(({ label, amount }) => (
+        <View key={label} style={line}>
+          <Text numberOfLines={1} style={[text.bodyLarge, styles.summaryLabel]}>
+            {translate(label)}
+          </Text>
+          <Text numberOfLines={1} style={text.titleMedium}>
+            {translate(amount)}
+          </Text>
+        </View>
+      ))}
+      <View
+        style={[
+          AppDecoration.fill7,
+          BorderRadiusStyle.roundedBorder13,
+          getMargin({ top: 8 }),
+          line,
+        ]}
+      >
+        <Text numberOfLines={1} style={[CustomTextStyles.titleMediumBold, styles.summaryLabel]}>
+          {translate('lbl_total_amount')}
+        </Text>
+        <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
+          {translate('lbl_54_18')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function CartFooter({ controller }: { controller: CartController }) {
+  return (
+    <View style={getMargin({ bottom: 20 })}>
+      <Text numberOfLines={1} style={[theme().textTheme.titleLarge, getMargin({ bottom: 16 })]}>
+        {translate('lbl_order_summary')}
+      </Text>
+      <OrderSummary />
+      <CustomElevatedButton
+        text={translate('msg_proceed_to_payment')}
+        onTap={controller.onTapProceedToPayment}
+        style={CustomButtonStyles.fillPrimary}
+        labelStyle={CustomTextStyles.titleMediumWhiteA700}
+        width="100%"
+        height={getVerticalSize(56)}
+        margin={getMargin({ top: 24 })}
+      />
+    </View>
+  );
+}
+
+const keyOf = (_item: CartItemModel, index: number) => String(index);
+
+/** The rows, or the empty-cart content when the list has none. */
+function CartBody({ controller }: { controller: CartController }) {
+  const items = useObservable(controller.cartItems);
+  if (items.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow}>
+        <CartEmptyPage />
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <CartItemWidget item={item} controller={controller} />}
+      ListFooterComponent={<CartFooter controller={controller} />}
+      contentContainerStyle={getPadding({ left: 16, top: 16, right: 16 })}
+    />
+  );
+}
+
+/**
+ * The cart: the products with their counters, the fixed order summary and the way to checkout.
+ * It is the home container's fourth tab and also the route "/cart_screen".
+ */
+export function CartScreen() {
+  useScreenMetrics();
+  const controller = usePutController(() => new CartController());
+  useBackHandler(showHomeTab);
+  const white = appTheme().whiteA700;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: white }]}>
+      <CustomAppBar
+        height={getVerticalSize(68)}
+        backgroundStyle={Style.bgFill}
+        title={<AppbarSubtitle text={translate('lbl_cart')} margin={getMargin({ left: 16 })} />}
+        actions={[
+          <Text
+            key="count"
+            numberOfLines={1}
+            style={[theme().textTheme.titleMedium, getMargin({ right: 16 })]}
+          >
+            {translate('lbl_4_items')}
+          </Text>,
+        ]}
+      />
+      <CartBody controller={controller} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+  summaryLine: { flexDirection: 'row', alignItems: 'center' },
+  summaryLabel: { flex: 1 },
+});

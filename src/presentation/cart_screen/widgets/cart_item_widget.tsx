@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Observable } from '../../../core/state/observable';
+import { useObservable } from '../../../core/state/use_observable';
+import {
+  getHorizontalSize,
+  getMargin,
+  getSize,
+  getVerticalSize,
+} from '../../../core/utils/size_utils';
+import { CustomButtonStyles } from '../../../theme/custom_button_style';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
+import type { CartController } from '../controller/cart_controller';
+import type { CartItemModel } from '../models/cart_item_model';
+
+/** Spoken names of the counter's two icons; the counter's number is read on its own. */
+const DECREASE_LABEL = 'Decrease quantity';
+const INCREASE_LABEL = 'Increase quantity';
+
+interface CounterIconProps {
+  svgPath: string;
+  onTap: () => void;
+  accessibilityLabel: string;
+}
+
+/** One of the counter's icons: a button of its own inside the counter, widened for a finger. */
+function CounterIcon({ svgPath, onTap, accessibilityLabel }: CounterIconProps) {
+  const size = getSize(24);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={touchSlop(size, size)}
+      style={({ pressed }) => [getMargin({ left: 8, right: 8 }), pressedFeedback(pressed)]}
+    >
+      <CustomImageView svgPath={svgPath} height={size} width={size} />
+    </Pressable>
+  );
+}
+
+interface QuantityCounterProps {
+  quantity: Observable<number>;
+  controller: CartController;
+}
+
+/** The only part of a row that redraws when its count changes. */
+function QuantityCounter({ quantity, controller }: QuantityCounterProps) {
+  const count = useObservable(quantity);
+  return (
+    <CustomOutlinedButton
+      text={String(count)}
+      style={CustomButtonStyles.outlineGray300TL16}
+      labelStyle={CustomTextStyles.titleSmallBlack900}
+      accessible={false}
+      leftIcon={
+        <CounterIcon
+          svgPath="assets/images/img_menu_black_900.svg"
+          onTap={() => controller.onTapDecrement(quantity)}
+          accessibilityLabel={DECREASE_LABEL}
+        />
+      }
+      rightIcon={
+        <CounterIcon
+          svgPath="assets/images/img_plus_black_900.svg"
+          onTap={() => controller.onTapIncrement(quantity)}
+          accessibilityLabel={INCREASE_LABEL}
+        />
+      }
+    />
+  );
+}
+
+export interface CartItemWidgetProps {
+  item: CartItemModel;
+  controller: CartController;
+}
+
+/** One cart row: picture, name and prices, and a counter that starts at one each time it is built. */
+export function CartItemWidget({ item, controller }: CartItemWidgetProps) {
+  const [quantity] = useState(() => new Observable(1));
+  const text = theme().textTheme;
+  return (
+    <View>
+      <View style={styles.line}>
+        <CustomImageView
+          imagePath={item.image}
+          height={getVerticalSize(79)}
+          width={getHorizontalSize(77)}
+          fit="contain"
+        />
+        <View style={[styles.details, getMargin({ left: 12, right: 8 })]}>
+          <Text numberOfLines={2} style={[text.bodyMedium, { width: getHorizontalSize(139) }]}>
+            {item.name}
+          </Text>
+          <View style={[styles.prices, getMargin({ top: 8 })]}>
+            <Text numberOfLines={1} style={text.titleMedium}>
+              {item.price}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[
+                CustomTextStyles.bodyMediumOpenSansGray700,
+                styles.struck,
+                getMargin({ left: 8 }),
+              ]}
+            >
+              {item.oldPrice}
+            </Text>
+          </View>
+        </View>
+        <QuantityCounter quantity={quantity} controller={controller} />
+      </View>
+      <View
+        style={[
+          getMargin({ top: 20, bottom: 20 }),
+          { height: getVerticalSize(1), backgroundColor: appTheme().gray300 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  details: { flex: 1 },
+  prices: { flexDirection: 'row', alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through' },
+});

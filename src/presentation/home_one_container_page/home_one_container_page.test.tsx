@@ -1,0 +1,137 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+
+const exact = { normalizer: (text: string) => text };
+
+/** A remembered login: the splash opens the home container after its three seconds. */
+async function signedIn() {
+  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+  await renderApp();
+  await advance(3600);
+}
+
+/** What a screen reader meets on the page, in order: every button's label. */
+function buttonLabels(): string[] {
+  return screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('home page', () => {
+  it('shows the greeting, the offer, four categories, two best sellers, the banner and two articles', async () => {
+    await signedIn();
+
+    expect(screen.getByText('Hello Quintar')).toBeVisible();
+    expect(screen.getByText('Welcome to Velmora Gold!')).toBeVisible();
+    expect(screen.getByText('Shop Now')).toBeVisible();
+    expect(screen.getByText('Upload Prescription and Tell Us What You Need.')).toBeVisible();
+    expect(screen.getByText('General Medicines ', exact)).toBeVisible();
+    expect(screen.getByText('Sudarshanam Tablet \n10s', exact)).toBeVisible();
+    expect(screen.getByText('How-to guides patient to get medicine  ', exact)).toBeVisible();
+    expect(buttonLabels()).toEqual([
+      'Chat Bot',
+      '20% Off on any medicine',
+      'General Medicines ',
+      'Controlled Drugs',
+      'Pharmacy medicine',
+      'Prescription Only',
+      'View All Most Sold Medicine',
+      'Turmeric & Ginger Gummies',
+      'Sudarshanam Tablet \n10s',
+      'Order now',
+      'View All Blog',
+      'How-to guides patient to get medicine  ',
+      'Medicine',
+      'Intravenous immunoglobulin in autoimmune encephaliti',
+      'Medicine',
+    ]);
+    expect(screen.getAllByText('20 min ago')).toHaveLength(2);
+    expect(screen.getByText('$17.05')).toBeVisible();
+    expect(screen.getByText('$20.00')).toBeVisible();
+  });
+
+  it.each([
+    ['Chat Bot', AppRoutes.chatBotScreen],
+    ['20% Off on any medicine', AppRoutes.productDetailsScreen],
+    ['View All Most Sold Medicine', AppRoutes.mostSoldMedicineScreen],
+    ['Turmeric & Ginger Gummies', AppRoutes.productDetailsScreen],
+    ['Sudarshanam Tablet \n10s', AppRoutes.productDetailsScreen],
+    ['Order now', AppRoutes.productDetailsScreen],
+    ['View All Blog', AppRoutes.blogScreen],
+    ['How-to guides patient to get medicine  ', AppRoutes.blogDetailsScreen],
+    ['Intravenous immunoglobulin in autoimmune encephaliti', AppRoutes.blogDetailsScreen],
+  ])('a tap on "%s" opens %s', async (label, route) => {
+    await signedIn();
+    const push = jest.spyOn(RouteNavigator, 'push');
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+
+    expect(push.mock.calls).toEqual([[route]]);
+  });
+
+  it('"View All" beside the best sellers opens the full list, and back returns home', async () => {
+    await signedIn();
+
+    fireEvent.press(screen.getByRole('button', { name: 'View All Most Sold Medicine' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.mostSoldMedicineScreen);
+    expect(screen.getAllByRole('button', { name: /./ })).toHaveLength(7);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(screen.getByText('Hello Quintar')).toBeVisible();
+  });
+
+  it('a tap on the "Medicine" tag of an article does nothing', async () => {
+    await signedIn();
+    const push = jest.spyOn(RouteNavigator, 'push');
+    const depth = RouteNavigator.depth;
+
+    fireEvent.press(screen.getAllByText('Medicine')[0]);
+    await advance(500);
+
+    expect(push).not.toHaveBeenCalled();
+    expect(RouteNavigator.depth).toBe(depth);
+  });
+
+  it.each([
+    ['General Medicines ', 'Ambrodil Plus 100 ml for kids'],
+    ['Controlled Drugs', 'Turmeric & Ginger Gummies'],
+    ['Pharmacy medicine', 'Turmeric & Ginger Gummies'],
+    ['Prescription Only', 'Turmeric & Ginger Gummies'],
+  ])(
+    'the "%s" tile pushes its grid, titled with its name, and back returns home',
+    async (title, third) => {
+      await signedIn();
+      const depth = RouteNavigator.depth;
+
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await advance(500);
+      expect(RouteNavigator.currentRoute).toBe('/GeneralMedicinesScreen');
+      expect(RouteNavigator.depth).toBe(depth + 1);
+      expect(screen.getByRole('header')).toHaveTextContent(title, exact);
+      const cards = screen.getAllByRole('button').slice(1);
+      expect(cards).toHaveLength(8);
+      expect(cards[1]).toHaveProp('accessibilityLabel', 'Sudarshanam Tablet \n10s');
+      expect(cards[2]).toHaveProp('accessibilityLabel', third);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await advance(500);
+      expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+      expect(RouteNavigator.depth).toBe(depth);
+    },
+  );
+});

@@ -1,0 +1,303 @@
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Observable } from '../../core/state/observable';
+import { InstanceRegistry } from '../../core/state/instance_registry';
+import { usePutController } from '../../core/state/use_controller';
+import { useObservable } from '../../core/state/use_observable';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { useBackHandler } from '../../routes/back_handler';
+import { onTapMedicine } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
+import type { BlogItemModel } from '../blog_screen/models/blog_item_model';
+import { GeneralMedicinesController } from '../general_medicines_screen/controller/general_medicines_controller';
+import { GeneralMedicinesScreen } from '../general_medicines_screen/general_medicines_screen';
+import type { MostSoldItemModel } from '../most_sold_medicine_screen/models/most_sold_item_model';
+import { HomeOneContainerController } from './controller/home_one_container_controller';
+import { ExitDialog } from './exit_dialog';
+import type { ListcapsuleoneItemModel } from './models/listcapsuleone_item_model';
+import { ArticleCardWidget } from './widgets/article_card_widget';
+import { ListcapsuleoneItemWidget } from './widgets/listcapsuleone_item_widget';
+import { ListscreenshotfItemWidget } from './widgets/listscreenshotf_item_widget';
+
+/** Back on the home tab asks before leaving; a tap beside the dialog does not close it. */
+function openExitDialog(): void {
+  RouteNavigator.openDialog(<ExitDialog />, { dismissible: false });
+}
+
+/**
+ * Opens the category's grid with push-screen. Like the screen object it stands for, building it
+ * registers the category controller first, while the home route is on top, so that controller
+ * outlives the pushed page.
+ */
+function onTapColumncapsuleon(itemModel: ListcapsuleoneItemModel): void {
+  InstanceRegistry.put(new GeneralMedicinesController());
+  RouteNavigator.pushScreen(
+    <GeneralMedicinesScreen itemModel={itemModel} />,
+    'GeneralMedicinesScreen',
+  );
+}
+
+/** Page 0 of the home container: greeting, offer, categories, best sellers, articles. */
+export function HomeOneContainerPage() {
+  useScreenMetrics();
+  const controller = usePutController(() => new HomeOneContainerController());
+  useBackHandler(openExitDialog);
+  const model = controller.homeOneContainerModelObj.value;
+  return (
+    <View style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
+      <CustomAppBar
+        height={getVerticalSize(86)}
+        title={
+          <View style={getMargin({ left: 16 })}>
+            <AppbarSubtitle text={translate('lbl_hello_quintar')} />
+            <Text numberOfLines={1} style={theme().textTheme.bodyLarge}>
+              {translate('msg_welcome_to_velmora_gold')}
+            </Text>
+          </View>
+        }
+        actions={[
+          <CustomIconButton
+            key="bot"
+            width={60}
+            height={60}
+            margin={getMargin({ right: 16 })}
+            decoration={IconButtonStyleHelper.fillBlue5001}
+            onTap={controller.onTapBot}
+            accessibilityLabel={translate('lbl_chat_bot')}
+            child={
+              <CustomImageView
+                svgPath="assets/images/img_bot1.svg"
+                height={getSize(32)}
+                width={getSize(32)}
+              />
+            }
+          />,
+        ]}
+      />
+      <ScrollView style={styles.grow} contentContainerStyle={getPadding({ top: 16, bottom: 24 })}>
+        <OfferBanner />
+        <Heading text={translate('lbl_categories')} />
+        <CategoryStrip items={model.categoryItems} />
+        <Heading
+          text={translate('msg_most_sold_medicine')}
+          onTapViewAll={controller.onTapViewAllMostSold}
+        />
+        <MostSoldStrip items={model.mostSoldItems} />
+        <PrescriptionBanner />
+        <Heading text={translate('lbl_blog')} onTapViewAll={controller.onTapViewAllBlog} />
+        <ArticleStrip items={model.blogItems} onTap={controller.onTapBlog} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function OfferBanner() {
+  const height = getVerticalSize(150);
+  const corners = BorderRadiusStyle.roundedBorder16;
+  return (
+    <Pressable
+      onPress={onTapMedicine}
+      accessibilityRole="button"
+      accessibilityLabel={translate('msg_20_off_on_any_medicine')}
+      android_ripple={ripple()}
+      style={({ pressed }) => [
+        corners,
+        styles.clip,
+        { backgroundColor: appTheme().orange10001 },
+        getMargin({ left: 16, right: 16 }),
+        pressedFeedback(pressed),
+      ]}
+    >
+      <View style={[AppDecoration.fill4, { height, width: getHorizontalSize(382) }]}>
+        <View style={[styles.offerPicture, { height, width: getHorizontalSize(265) }]}>
+          <View style={StyleSheet.absoluteFill}>
+            <CustomImageView
+              imagePath="assets/images/img_maskgroup_orange_100.png"
+              height={height}
+              width={getHorizontalSize(265)}
+              decodeAtDrawnSize
+            />
+          </View>
+          <CustomImageView
+            imagePath="assets/images/img_2202m11i003n.png"
+            height={getVerticalSize(143)}
+            width={getHorizontalSize(241)}
+            radius={corners}
+            alignment="flex-end"
+            decodeAtDrawnSize
+          />
+        </View>
+        <View style={[styles.offerText, getPadding({ left: 16 })]}>
+          <Text
+            numberOfLines={2}
+            style={[theme().textTheme.titleLarge, { width: getHorizontalSize(139) }]}
+          >
+            {translate('msg_20_off_on_any_medicine')}
+          </Text>
+          <View style={[styles.row, getMargin({ top: 12 })]}>
+            <Text numberOfLines={1} style={CustomTextStyles.titleSmallGray900}>
+              {translate('lbl_shop_now')}
+            </Text>
+            <CustomImageView
+              svgPath="assets/images/img_arrowright.svg"
+              height={getSize(18)}
+              width={getSize(18)}
+              margin={getMargin({ left: 4 })}
+            />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => void }) {
+  const viewAll = translate('lbl_view_all');
+  return (
+    <View style={[styles.heading, getPadding({ left: 16, top: 24, right: 16, bottom: 16 })]}>
+      <Text numberOfLines={1} style={[theme().textTheme.titleLarge, styles.grow]}>
+        {text}
+      </Text>
+      {onTapViewAll ? (
+        <Pressable
+          onPress={onTapViewAll}
+          accessibilityRole="button"
+          accessibilityLabel={`${viewAll} ${text}`}
+          hitSlop={VIEW_ALL_SLOP}
+        >
+          <Text numberOfLines={1} style={CustomTextStyles.bodyMediumGray700}>
+            {viewAll}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function CategoryStrip({ items }: { items: Observable<readonly ListcapsuleoneItemModel[]> }) {
+  const categories = useObservable(items);
+  return (
+    <FlatList
+      horizontal
+      data={categories}
+      keyExtractor={byId}
+      style={{ height: getVerticalSize(150) }}
+      contentContainerStyle={getPadding({ left: 16, top: 4, right: 16 })}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => (
+        <ListcapsuleoneItemWidget model={item} onTapColumncapsuleon={onTapColumncapsuleon} />
+      )}
+    />
+  );
+}
+
+function MostSoldStrip({ items }: { items: Observable<readonly MostSoldItemModel[]> }) {
+  const products = useObservable(items);
+  return (
+    <FlatList
+      horizontal
+      data={products}
+      keyExtractor={byPosition}
+      style={{ height: getVerticalSize(222) }}
+      contentContainerStyle={getPadding({ left: 16, top: 4, right: 16, bottom: 12 })}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => <ListscreenshotfItemWidget model={item} onTap={onTapMedicine} />}
+    />
+  );
+}
+
+function PrescriptionBanner() {
+  return (
+    <View
+      style={[AppDecoration.fill5, styles.row, getMargin({ top: 24 }), getPadding({ left: 16 })]}
+    >
+      <View style={styles.grow}>
+        <Text numberOfLines={2} style={CustomTextStyles.titleMediumOpenSans}>
+          {translate('msg_upload_prescription')}
+        </Text>
+        <CustomElevatedButton
+          text={translate('lbl_order_now')}
+          width={getHorizontalSize(79)}
+          height={getVerticalSize(28)}
+          margin={getMargin({ top: 12 })}
+          style={CustomButtonStyles.fillBlack900}
+          labelStyle={CustomTextStyles.bodyMediumWhiteA700}
+          onTap={onTapMedicine}
+        />
+      </View>
+      <CustomImageView
+        imagePath="assets/images/img_group34388.png"
+        height={getVerticalSize(126)}
+        width={getHorizontalSize(183)}
+        fit="contain"
+        decodeAtDrawnSize
+      />
+    </View>
+  );
+}
+
+function ArticleStrip({
+  items,
+  onTap,
+}: {
+  items: Observable<readonly BlogItemModel[]>;
+  onTap: () => void;
+}) {
+  const articles = useObservable(items);
+  return (
+    <FlatList
+      horizontal
+      data={articles}
+      keyExtractor={byPosition}
+      style={{ height: getVerticalSize(176) }}
+      contentContainerStyle={getPadding({ left: 16, top: 4, right: 16, bottom: 12 })}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => <ArticleCardWidget model={item} onTap={onTap} />}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={{ width: getHorizontalSize(16) }} />;
+}
+
+function byId(item: ListcapsuleoneItemModel): string {
+  return String(item.id);
+}
+
+function byPosition(_item: unknown, index: number): string {
+  return String(index);
+}
+
+const VIEW_ALL_SLOP = touchSlop(0, 0);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  offerPicture: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
+  offerText: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import {
+  advance,
+  freshStore,
+  pressSystemBack,
+  renderApp,
+  storedFlag,
+} from '../../../test/render_app';
+import { InstanceRegistry } from '../../core/state/instance_registry';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { routesFactory } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+
+const HOME = AppRoutes.homeOneContainer1Screen;
+const LONG_TEXT = 'x'.repeat(10_000);
+
+async function navigate(operation: () => void) {
+  await act(async () => operation());
+  await advance(500);
+}
+
+/** Onboarding and welcome done, nobody logged in: the splash hands over to the login screen. */
+async function openLogin() {
+  await freshStore({ isIntro: false, isWlc: false });
+  const app = await renderApp();
+  await advance(3100);
+  expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+  return app;
+}
+
+async function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await advance(0);
+}
+
+async function pressLogIn() {
+  await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
+}
+
+/** The home container is another screen's: where it is not built yet, the push request shows. */
+function expectHomeOpened(push: jest.SpyInstance) {
+  if (routesFactory({ name: HOME })) {
+    expect(RouteNavigator.currentRoute).toBe(HOME);
+  } else {
+    expect(push).toHaveBeenCalledWith(HOME);
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('login screen', () => {
+  it('shows both messages at once when both fields are empty, and stays', async () => {
+    await openLogin();
+    expect(screen.queryByText('Please enter valid email')).toBeNull();
+    await pressLogIn();
+    expect(screen.getByText('Please enter valid email')).toBeVisible();
+    expect(screen.getByText('Please enter valid password')).toBeVisible();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+  });
+
+  it.each([
+    ['no @', 'jane.example.com'],
+    ['spaces around it', '  jane@example.com  '],
+    ['an emoji in the domain', 'jane@exam😀ple.com'],
+    ['letters outside ASCII in the domain', 'jane@exämple.com'],
+    ['10,000 characters', `${LONG_TEXT}@example`],
+  ])('refuses an e-mail with %s and keeps what was typed', async (_case, email) => {
+    await openLogin();
+    const push = jest.spyOn(RouteNavigator, 'push');
+    await fillIn(email, 'secret');
+    await pressLogIn();
+    expect(screen.getByText('Please enter valid email')).toBeVisible();
+    expect(screen.queryByText('Please enter valid password')).toBeNull();
+    expect(screen.getByLabelText('Email address')).toHaveDisplayValue(email);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ticked', true, 'true'],
+    ['not ticked', false, null],
+  ])(
+    'with "Remember Me" %s, valid fields open home; the login is kept: %s',
+    async (_case, remember, stored) => {
+      await openLogin();
+      const push = jest.spyOn(RouteNavigator, 'push');
+      // Any non-empty password will do here, even one character or an emoji.
+      await fillIn('jane@example.com', '🔑');
+      if (remember) {
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
+      }
+      expect(
+        screen.getByRole('checkbox', { name: 'Remember Me', checked: remember }),
+      ).toBeVisible();
+      await pressLogIn();
+      expect(screen.queryByText('Please enter valid password')).toBeNull();
+      expectHomeOpened(push);
+      expect(await storedFlag('isLogin')).toBe(stored);
+    },
+  );
+
+  it('a remembered login makes the next start open home', async () => {
+    const app = await openLogin();
+    await fillIn('jane@example.com', 'x');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
+    await pressLogIn();
+    app.unmount();
+    InstanceRegistry.reset();
+    PrefUtils.resetForTests();
+    const push = jest.spyOn(RouteNavigator, 'push');
+    await renderApp();
+    await advance(3100);
+    expectHomeOpened(push);
+  });
+
+  it('keeps the typed text and the box when shown again, but not the messages', async () => {
+    await openLogin();
+    await fillIn('jane', '');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
+    await pressLogIn();
+    expect(screen.getByText('Please enter valid email')).toBeVisible();
+    await navigate(() => fireEvent.press(screen.getByRole('link', { name: 'Create Account' })));
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.signUpScreen);
+    await pressSystemBack();
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    expect(screen.getByLabelText('Email address')).toHaveDisplayValue('jane');
+    expect(screen.getByRole('checkbox', { name: 'Remember Me' })).toBeChecked();
+    expect(screen.queryByText('Please enter valid email')).toBeNull();
+  });
+
+  it.each([
+    ['Forgot Password?', AppRoutes.loginForgotPasswordScreen],
+    ['Create Account', AppRoutes.signUpScreen],
+  ])('the link "%s" pushes its screen', async (name, target) => {
+    await openLogin();
+    await navigate(() => fireEvent.press(screen.getByRole('link', { name })));
+    expect(RouteNavigator.currentRoute).toBe(target);
+    expect(RouteNavigator.depth).toBe(2);
+  });
+
+  it('shows the three sign-in providers as buttons that do nothing', async () => {
+    await openLogin();
+    for (const name of ['Google', 'Facebook', 'Apple']) {
+      const provider = screen.getByRole('button', { name: `Log in with ${name}` });
+      expect(provider).toBeDisabled();
+      fireEvent.press(provider);
+    }
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+  });
+
+  it('closes the application on the system back button, whatever lies beneath', async () => {
+    await openLogin();
+    await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
+    await navigate(() => RouteNavigator.push(AppRoutes.loginErrorOneScreen));
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await pressSystemBack();
+    await advance(500);
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    expect(RouteNavigator.depth).toBe(3);
+  });
+});

@@ -1,0 +1,2 @@
+/** The login screen shows fixed content only. */
+export class LoginErrorOneModel {}

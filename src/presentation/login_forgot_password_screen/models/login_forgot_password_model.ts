@@ -1,0 +1,2 @@
+/** The forgot-password screen shows fixed content only. */
+export class LoginForgotPasswordModel {}

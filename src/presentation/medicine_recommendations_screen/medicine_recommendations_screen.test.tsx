@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import { pngSources } from '../../core/assets/image_registry';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+
+/** The four recommendations as a user reads them, with the picture of each. */
+const RECOMMENDED = [
+  [
+    ['Carca 12.5 used to treat high blood pressure', '$10.08', '$12.10'],
+    'assets/images/img_screenshot41_44.png',
+  ],
+  [
+    ['Dr. Morepen Stugipen 25 Cinzine Tablet ', '$22.05', '$25.10'],
+    'assets/images/img_screenshot41_46.png',
+  ],
+  [['Cough-20 Syrup ayurvedic cough syrup', '$15.00'], 'assets/images/img_screenshot41_47.png'],
+  [['Sudarshanam Tablet \n10s', '$17.05', '$20.10'], 'assets/images/img_screenshot41_51.png'],
+] as const;
+
+async function openRecommendations() {
+  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+  await renderApp();
+  await advance(3600);
+  await act(async () => RouteNavigator.push(AppRoutes.medicineRecommendationsScreen));
+  await advance(500);
+}
+
+function productCards() {
+  return screen
+    .getAllByRole('button')
+    .filter((button) => !['Back', 'Add Cart'].includes(button.props.accessibilityLabel));
+}
+
+function selectedTab(): string | undefined {
+  return screen.getAllByRole('tab').find((entry) => entry.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+}
+
+type Node = ReturnType<typeof screen.getByRole>;
+
+/** Views the platform draws itself, by name. */
+function drawn(card: Node, name: 'Text' | 'Image'): Node[] {
+  return card.findAll((node) => String(node.type) === name);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('medicine recommendations screen', () => {
+  it('shows the four recommendations in order, the third without a former price', async () => {
+    await openRecommendations();
+
+    expect(screen.getByRole('header')).toHaveTextContent('Medicine Recommendation');
+    expect(
+      productCards().map((card) => [
+        drawn(card, 'Text').map((node) => node.props.children),
+        drawn(card, 'Image')[0].props.source,
+      ]),
+    ).toEqual(RECOMMENDED.map(([texts, image]) => [texts, pngSources[image]]));
+  });
+
+  it('a card asks for the product page', async () => {
+    await openRecommendations();
+    const push = jest.spyOn(RouteNavigator, 'push').mockImplementation(() => {});
+
+    fireEvent.press(productCards()[2]);
+
+    expect(push.mock.calls).toEqual([[AppRoutes.productDetailsScreen]]);
+  });
+
+  it('"Add Cart" opens a new home route on the cart tab; back there selects the home tab', async () => {
+    await openRecommendations();
+    const depth = RouteNavigator.depth;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+    expect(selectedTab()).toBe('My Cart');
+
+    await pressSystemBack();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+    expect(selectedTab()).toBe('Home');
+    expect(screen.getByText('Hello Quintar')).toBeVisible();
+  });
+
+  it('the arrow goes back', async () => {
+    await openRecommendations();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+  });
+});

@@ -1,0 +1,8 @@
+import { Observable } from '../../../core/state/observable';
+import { mostList } from '../../../data/dataFile/data_file';
+import type { MostSoldItemModel } from './most_sold_item_model';
+
+/** All six best sellers. */
+export class MostSoldMedicineModel {
+  readonly mostSoldItems = new Observable<readonly MostSoldItemModel[]>([...mostList()]);
+}

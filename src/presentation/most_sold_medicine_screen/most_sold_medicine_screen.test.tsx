@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { pngSources } from '../../core/assets/image_registry';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+
+/** The six best sellers as a user reads them, with the picture of each. */
+const BEST_SELLERS = [
+  ['Turmeric & Ginger Gummies', '$9.10', '$10.10', 'assets/images/img_screenshot41_79x77.png'],
+  ['Sudarshanam Tablet \n10s', '$17.05', '$20.00', 'assets/images/imgMostSold2.png'],
+  ['Ambrodil Plus 100 ml for kids', '$12.47', '$15.10', 'assets/images/img_screenshot41_42.png'],
+  [
+    'Kids Cough Crusader 4 fl oz by Herb Pharm',
+    '$17.05',
+    '$18.12',
+    'assets/images/img_screenshot41_43.png',
+  ],
+  [
+    'Savavet aceptor control hypertension',
+    '$12.47',
+    '$16.10',
+    'assets/images/img_screenshot41_52.png',
+  ],
+  [
+    'Avena Sative Q Is a Best Tonic for debility',
+    '$50.05',
+    '$55.12',
+    'assets/images/img_screenshot41_23.png',
+  ],
+] as const;
+
+async function openMostSold() {
+  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+  await renderApp();
+  await advance(3600);
+  await act(async () => RouteNavigator.push(AppRoutes.mostSoldMedicineScreen));
+  await advance(500);
+}
+
+function productCards() {
+  return screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityLabel !== 'Back');
+}
+
+type Node = ReturnType<typeof screen.getByRole>;
+
+/** Views the platform draws itself, by name. */
+function drawn(card: Node, name: 'Text' | 'Image'): Node[] {
+  return card.findAll((node) => String(node.type) === name);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('most sold medicine screen', () => {
+  it('shows all six best sellers in order, two to a row', async () => {
+    await openMostSold();
+
+    expect(screen.getByRole('header')).toHaveTextContent('Most Sold Medicine');
+    expect(
+      productCards().map((card) => [
+        ...drawn(card, 'Text').map((node) => node.props.children),
+        drawn(card, 'Image')[0].props.source,
+      ]),
+    ).toEqual(
+      BEST_SELLERS.map(([name, price, oldPrice, image]) => [
+        name,
+        price,
+        oldPrice,
+        pngSources[image],
+      ]),
+    );
+    expect(screen.UNSAFE_root.findAll((node) => node.props.numColumns === 2)).not.toHaveLength(0);
+  });
+
+  it('a card asks for the product page and the arrow goes back', async () => {
+    await openMostSold();
+    const push = jest.spyOn(RouteNavigator, 'push').mockImplementation(() => {});
+
+    fireEvent.press(productCards()[5]);
+    expect(push.mock.calls).toEqual([[AppRoutes.productDetailsScreen]]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+  });
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import {
+  advance,
+  freshStore,
+  pressSystemBack,
+  renderApp,
+  storedFlag,
+} from '../../../test/render_app';
+import { InstanceRegistry } from '../../core/state/instance_registry';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { getScreenMetrics } from '../../core/utils/size_utils';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { theme } from '../../theme/theme_helper';
+
+async function navigate(operation: () => void) {
+  await act(async () => operation());
+  await advance(500);
+}
+
+/** A fresh install: the splash hands over to the slides after three seconds. */
+async function openOnboarding() {
+  await freshStore();
+  const app = await renderApp();
+  await advance(3100);
+  expect(RouteNavigator.currentRoute).toBe(AppRoutes.onboardingScreenOneScreen);
+  return app;
+}
+
+async function pressNext(times: number) {
+  for (let i = 0; i < times; i += 1) {
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await advance(0);
+  }
+}
+
+async function swipeTo(page: number) {
+  const { width } = getScreenMetrics();
+  fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 4 * width, height: 600 },
+      layoutMeasurement: { width, height: 600 },
+    },
+  });
+  await advance(0);
+}
+
+function scaleOf(dot: ReactTestInstance): number {
+  const { transform } = StyleSheet.flatten(dot.props.style) as { transform: { scale: number }[] };
+  return transform[0].scale;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('onboarding carousel', () => {
+  it.each([
+    [0, 'Next', true],
+    [1, 'Next', true],
+    [2, 'Next', true],
+    [3, 'Get started', false],
+  ])('on slide %i the button reads "%s" and Skip shows: %s', async (slide, label, skips) => {
+    await openOnboarding();
+    await pressNext(slide);
+    expect(screen.getByRole('button', { name: label })).toBeVisible();
+    expect(screen.queryByRole('link', { name: 'Skip' }) !== null).toBe(skips);
+  });
+
+  it('turns the button into "Get started" when the last slide is reached by swiping', async () => {
+    await openOnboarding();
+    await swipeTo(3);
+    expect(screen.getByRole('button', { name: 'Get started' })).toBeVisible();
+    await swipeTo(1);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeVisible();
+    expect(screen.getByRole('link', { name: 'Skip' })).toBeVisible();
+  });
+
+  it('"Get started" clears the onboarding flag and pushes the welcome screen', async () => {
+    await openOnboarding();
+    await pressNext(3);
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Get started' })));
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.welcomeScreen);
+    expect(RouteNavigator.depth).toBe(2);
+    expect(await storedFlag('isIntro')).toBe('false');
+  });
+
+  it.each([0, 2])(
+    '"Skip" on slide %i pushes the login screen and clears nothing',
+    async (slide) => {
+      await openOnboarding();
+      await pressNext(slide);
+      await navigate(() => fireEvent.press(screen.getByRole('link', { name: 'Skip' })));
+      expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+      expect(RouteNavigator.depth).toBe(2);
+      expect(await storedFlag('isIntro')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['"Get started"', 'button', 'Get started', AppRoutes.welcomeScreen],
+    ['"Skip"', 'link', 'Skip', AppRoutes.onboardingScreenOneScreen],
+  ] as const)('after %s the next start shows its screen', async (_case, role, name, next) => {
+    const app = await openOnboarding();
+    await pressNext(role === 'button' ? 3 : 0);
+    await navigate(() => fireEvent.press(screen.getByRole(role, { name })));
+    app.unmount();
+    InstanceRegistry.reset();
+    PrefUtils.resetForTests();
+    await renderApp();
+    await advance(3100);
+    expect(RouteNavigator.currentRoute).toBe(next);
+  });
+
+  it('refuses the system back button', async () => {
+    await openOnboarding();
+    await pressNext(1);
+    await pressSystemBack();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.onboardingScreenOneScreen);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 2 });
+  });
+
+  it('moves the highlighted dot with a 300 ms glide', async () => {
+    await openOnboarding();
+    const primary = theme().colorScheme.primary;
+    expect(screen.getByTestId('slider-dot-0')).toHaveStyle({ backgroundColor: primary });
+    await pressNext(1);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 2, max: 4 });
+    await advance(150);
+    const midway = scaleOf(screen.getByTestId('slider-dot-1'));
+    expect(midway).toBeGreaterThan(1.05);
+    expect(midway).toBeLessThan(1.25);
+    await advance(170);
+    expect(screen.getByTestId('slider-dot-1')).toHaveStyle({
+      backgroundColor: primary,
+      transform: [{ scale: 1.3 }],
+    });
+    expect(screen.getByTestId('slider-dot-0')).toHaveStyle({ transform: [{ scale: 1 }] });
+  });
+
+  it('opens on the page it was left at when shown again in the same run', async () => {
+    await openOnboarding();
+    await pressNext(2);
+    await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
+    await navigate(() => RouteNavigator.push(AppRoutes.onboardingScreenOneScreen));
+    expect(screen.getByTestId('onboarding-slides')).toHaveProp('initialScrollIndex', 2);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 3 });
+    expect(screen.getByRole('button', { name: 'Next' })).toBeVisible();
+  });
+});

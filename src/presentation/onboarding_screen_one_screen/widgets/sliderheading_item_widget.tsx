@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getPadding, getVerticalSize } from '../../../core/utils/size_utils';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+import type { SliderheadingItemModel } from '../models/sliderheading_item_model';
+
+/** The heading and description under one slide's picture, centred, two lines each at most. */
+export function SliderheadingItemWidget({
+  sliderheadingItemModelObj,
+}: {
+  sliderheadingItemModelObj: SliderheadingItemModel;
+}) {
+  return (
+    <View style={[styles.column, getPadding({ left: 24, top: 24, right: 24 })]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.centred, theme().textTheme.headlineSmall]}
+      >
+        {sliderheadingItemModelObj.title}
+      </Text>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[
+          styles.centred,
+          CustomTextStyles.bodyLargeGray700,
+          { marginTop: getVerticalSize(12) },
+        ]}
+      >
+        {sliderheadingItemModelObj.description}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+});

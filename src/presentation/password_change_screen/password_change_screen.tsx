@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+
+/**
+ * The "password changed" confirmation shown in a dialog over the reset step. "Ok" opens the
+ * login screen over it; the recovery screens and the dialog stay on the stack below.
+ */
+export function PasswordChangeScreen() {
+  useScreenMetrics();
+  const palette = appTheme();
+  const textTheme = theme().textTheme;
+  const badge = getSize(120);
+  return (
+    <View
+      accessibilityViewIsModal
+      style={[
+        styles.box,
+        BorderRadiusStyle.roundedBorder16,
+        getPadding({ left: 24, top: 32, right: 24, bottom: 24 }),
+        { backgroundColor: palette.whiteA700 },
+      ]}
+    >
+      <View
+        style={[
+          styles.badge,
+          BorderRadiusStyle.circleBorder60,
+          { width: badge, height: badge, backgroundColor: palette.blue5001 },
+        ]}
+      >
+        <CustomImageView
+          svgPath="assets/images/img_group.svg"
+          width={getHorizontalSize(53)}
+          height={getVerticalSize(68)}
+        />
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[textTheme.titleLarge, getMargin({ top: 24 })]}
+      >
+        {translate('msg_password_reset')}
+      </Text>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[
+          styles.centred,
+          textTheme.bodyLarge,
+          getMargin({ top: 8 }),
+          { width: getHorizontalSize(234) },
+        ]}
+      >
+        {translate('msg_you_have_successfully')}
+      </Text>
+      <CustomElevatedButton
+        text={translate('lbl_ok')}
+        onTap={openLogin}
+        width="100%"
+        height={getVerticalSize(56)}
+        style={CustomButtonStyles.fillPrimary}
+        labelStyle={CustomTextStyles.titleMediumWhiteA700}
+        margin={getMargin({ top: 32 })}
+      />
+    </View>
+  );
+}
+
+function openLogin(): void {
+  RouteNavigator.push(AppRoutes.loginErrorOneScreen);
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', overflow: 'hidden' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

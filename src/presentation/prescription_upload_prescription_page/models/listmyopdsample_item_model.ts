@@ -1,0 +1,9 @@
+/** One uploaded prescription; the texts are translated when the demonstration list is built. */
+export class ListmyopdsampleItemModel {
+  constructor(
+    readonly title: string,
+    readonly uploadDate: string,
+    readonly status: string,
+    readonly image: string,
+  ) {}
+}

@@ -1,0 +1,105 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getVerticalSize,
+} from '../../../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomButtonStyles, type ButtonStyle } from '../../../theme/custom_button_style';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme, type AppTextStyle } from '../../../theme/theme_helper';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import type { ListmyopdsampleItemModel } from '../models/listmyopdsample_item_model';
+
+type Status = 'Approved' | 'Submitted' | 'Rejected' | 'other';
+
+/** The status as the chip reads it: the English word, with trailing spaces disregarded. */
+function statusOf(status: string): Status {
+  const word = status.replace(/ +$/, '');
+  return word === 'Approved' || word === 'Submitted' || word === 'Rejected' ? word : 'other';
+}
+
+/** The chip's fill: green, orange or red by status, flat and of one fixed size. */
+export function getButtonColor(status: string): ButtonStyle {
+  const fills: Record<Status, () => ButtonStyle> = {
+    Approved: () => CustomButtonStyles.fillGreen50,
+    Submitted: () => CustomButtonStyles.fillOrange50,
+    Rejected: () => CustomButtonStyles.fillRed50,
+    other: () => CustomButtonStyles.fillRed50,
+  };
+  return {
+    ...fills[statusOf(status)](),
+    elevation: 0,
+    width: getHorizontalSize(93),
+    height: getVerticalSize(27),
+  };
+}
+
+/** The chip's label in the colour that goes with its fill. */
+export function getTextStyle(status: string): AppTextStyle {
+  const labels: Record<Status, () => AppTextStyle> = {
+    Approved: () => theme().textTheme.titleSmall,
+    Submitted: () => CustomTextStyles.titleSmallOrange600,
+    Rejected: () => CustomTextStyles.titleSmallRed600,
+    other: () => CustomTextStyles.titleSmallOrange600,
+  };
+  return labels[statusOf(status)]();
+}
+
+/** One uploaded prescription: the document's picture, its title and date, and its status chip. */
+export function ListmyopdsampleItemWidget({ item }: { item: ListmyopdsampleItemModel }) {
+  const text = theme().textTheme;
+  return (
+    <View
+      style={[
+        AppDecoration.outline1,
+        BorderRadiusStyle.roundedBorder16,
+        styles.box,
+        getPadding({ all: 8 }),
+      ]}
+    >
+      <View style={[AppDecoration.white, BorderRadiusStyle.roundedBorder8, styles.card]}>
+        <View
+          style={[
+            AppDecoration.white,
+            styles.centre,
+            { height: getVerticalSize(98), width: getHorizontalSize(125) },
+          ]}
+        >
+          <CustomImageView
+            imagePath={item.image}
+            height={getVerticalSize(90)}
+            width={getHorizontalSize(106)}
+            radius={BorderRadiusStyle.roundedBorder8}
+          />
+        </View>
+      </View>
+      <View style={[styles.details, getMargin({ left: 16 })]}>
+        <Text numberOfLines={1} style={text.titleMedium}>
+          {item.title}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[CustomTextStyles.bodyMediumGray700, getMargin({ top: 6, bottom: 10 })]}
+        >
+          {item.uploadDate}
+        </Text>
+        <CustomElevatedButton
+          text={item.status}
+          style={getButtonColor(item.status)}
+          labelStyle={getTextStyle(item.status)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  card: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  details: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+});

@@ -1,0 +1,31 @@
+import { Observable } from '../../../core/state/observable';
+import { ScreenController } from '../../../core/state/screen_controller';
+import { AppRoutes } from '../../../routes/route_names';
+import { RouteNavigator } from '../../../routes/route_navigator';
+import { selectHomeTab } from '../../home_one_container1_screen/controller/home_one_container1_controller';
+import { ProductDetailsModel } from '../models/product_details_model';
+
+/** The one product page: its carousel pages and the index of the page on screen. */
+export class ProductDetailsController extends ScreenController {
+  readonly productDetailsModelObj = new Observable(new ProductDetailsModel());
+  readonly sliderIndex = new Observable(0);
+
+  /** Every page change of the carousel, swiped or automatic, lands here. */
+  onPageChanged = (index: number) => {
+    this.sliderIndex.write(index);
+  };
+
+  onTapBack = () => {
+    RouteNavigator.back();
+  };
+
+  onTapCart = () => {
+    RouteNavigator.push(AppRoutes.cartScreen);
+  };
+
+  /** Nothing goes into a cart: the cart tab of a new home route opens. */
+  onTapAddCart = () => {
+    selectHomeTab(3);
+    RouteNavigator.push(AppRoutes.homeOneContainer1Screen);
+  };
+}

@@ -1,0 +1,84 @@
+import { act } from '@testing-library/react-native';
+
+import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { InstanceRegistry } from '../../core/state/instance_registry';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { ProductDetailsController } from './controller/product_details_controller';
+
+/** How often each part of the product page has been drawn. */
+const mockRenders = { screen: 0, page: 0, indicator: 0 };
+
+jest.mock('./product_details_screen', () => {
+  const actual = jest.requireActual('./product_details_screen');
+  return {
+    ProductDetailsScreen: () => {
+      mockRenders.screen += 1;
+      return actual.ProductDetailsScreen();
+    },
+  };
+});
+
+jest.mock('./widgets/sliderscreensho_item_widget', () => {
+  const actual = jest.requireActual('./widgets/sliderscreensho_item_widget');
+  return {
+    SliderscreenshoItemWidget: (props: object) => {
+      mockRenders.page += 1;
+      return actual.SliderscreenshoItemWidget(props);
+    },
+  };
+});
+
+jest.mock('./widgets/slider_page_indicator', () => {
+  const actual = jest.requireActual('./widgets/slider_page_indicator');
+  return {
+    ...actual,
+    SliderPageIndicator: (props: object) => {
+      mockRenders.indicator += 1;
+      return actual.SliderPageIndicator(props);
+    },
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openProductPage() {
+  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+  await renderApp();
+  await advance(3600);
+  await act(async () => RouteNavigator.push(AppRoutes.productDetailsScreen));
+  await advance(500);
+}
+
+describe('product page drawing', () => {
+  it('redraws only the indicator when the carousel index changes', async () => {
+    await openProductPage();
+    const before = { ...mockRenders };
+
+    await act(async () => InstanceRegistry.find(ProductDetailsController).onPageChanged(2));
+    await advance(400);
+
+    expect(mockRenders).toEqual({ ...before, indicator: before.indicator + 1 });
+  });
+
+  it('leaves the page alone while the carousel moves on by itself', async () => {
+    await openProductPage();
+    const before = { ...mockRenders };
+
+    await advance(4900);
+
+    // The carousel lays out its own pages as they slide past; the rest of the page stays.
+    expect(InstanceRegistry.find(ProductDetailsController).sliderIndex.value).toBe(1);
+    expect(mockRenders.screen).toBe(before.screen);
+    expect(mockRenders.indicator).toBe(before.indicator + 1);
+  });
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import { InstanceRegistry } from '../../core/state/instance_registry';
+import { getScreenMetrics } from '../../core/utils/size_utils';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { ProductDetailsController } from './controller/product_details_controller';
+
+const NAME = 'Adaferin gel for a medication acne and active acne.';
+
+async function navigate(operation: () => void) {
+  await act(async () => operation());
+  await advance(500);
+}
+
+/** A remembered login lands on the home container; the product page opens over it. */
+async function openProductPage() {
+  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+  await renderApp();
+  await advance(3100);
+  await advance(500);
+  await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
+}
+
+function sliderIndex(): number {
+  return InstanceRegistry.find(ProductDetailsController).sliderIndex.value;
+}
+
+/** The dot the indicator marks, counted from the left. */
+function markedDot(): number {
+  return screen
+    .getAllByTestId(/^indicator-dot/)
+    .findIndex((dot) => dot.props.testID === 'indicator-dot-active');
+}
+
+/** Drags the carousel by a share of its width (negative: to the left) and lets it settle. */
+async function swipe(share: number) {
+  const { width } = getScreenMetrics();
+  const dx = share * width;
+  const start = width / 2;
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+      { state: State.BEGAN, translationX: 0, x: start, velocityX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2, x: start + dx / 2, velocityX: dx * 4 },
+      { state: State.ACTIVE, translationX: dx, x: start + dx, velocityX: dx * 4 },
+      { state: State.END, translationX: dx, x: start + dx, velocityX: dx * 4 },
+    ]);
+  });
+  await advance(1500);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('product details', () => {
+  it('shows the one demonstration product with its prices, rating and a five-line description', async () => {
+    await openProductPage();
+
+    for (const text of [NAME, '$12.00', '$13.10', '10% OFF', '(4.3)', 'Description']) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+    // The badge is part of the cart button for screen readers, which name it "Cart".
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('$13.10').props.style)).toMatchObject({
+      textDecorationLine: 'line-through',
+    });
+    expect(screen.getByText(/^Adaferin Gel is a medication used/)).toHaveProp('numberOfLines', 5);
+    expect(screen.getByText(NAME)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText('Choose pack size')).toBeVisible();
+    expect(screen.getByText('2 Options')).toBeVisible();
+  });
+
+  it.each(['20 gm Gel', '25 gm Gel'])('"%s" is enabled and changes nothing', async (size) => {
+    await openProductPage();
+    const depth = RouteNavigator.depth;
+    const button = screen.getByRole('button', { name: size });
+
+    fireEvent.press(button);
+    await advance(500);
+
+    expect(button).toBeEnabled();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
+    expect(RouteNavigator.depth).toBe(depth);
+  });
+
+  it('the back arrow returns to the page below and the cart icon opens the cart route', async () => {
+    await openProductPage();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.cartScreen);
+
+    await navigate(() => RouteNavigator.back());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+  });
+
+  it('"Add Cart" opens a new home route on the cart tab, where back selects the home tab', async () => {
+    await openProductPage();
+    const depth = RouteNavigator.depth;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
+    await advance(500);
+
+    const home = InstanceRegistry.find(HomeOneContainer1Controller);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+    expect(home.selectedIndex.value).toBe(3);
+    expect(screen.getByRole('tab', { name: 'My Cart' })).toBeSelected();
+
+    await pressSystemBack();
+    expect(home.selectedIndex.value).toBe(0);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+  });
+});
+
+describe('product carousel', () => {
+  it('moves on every four seconds with an 800 ms slide and returns from the last page to the first', async () => {
+    await openProductPage();
+    expect([sliderIndex(), markedDot()]).toEqual([0, 0]);
+
+    await advance(3400);
+    expect(sliderIndex()).toBe(0);
+
+    // The page changes when the 800 ms slide has landed, not when it starts.
+    await advance(700);
+    expect(sliderIndex()).toBe(0);
+    await advance(300);
+    expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+
+    await advance(4000);
+    expect([sliderIndex(), markedDot()]).toEqual([2, 2]);
+
+    await advance(4000);
+    expect([sliderIndex(), markedDot()]).toEqual([0, 0]);
+  });
+
+  it('does not wrap around when swiped past either end', async () => {
+    await openProductPage();
+
+    await swipe(0.6);
+    expect(sliderIndex()).toBe(0);
+
+    await swipe(-0.6);
+    expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+    await swipe(-0.6);
+    await swipe(-0.6);
+    expect([sliderIndex(), markedDot()]).toEqual([2, 2]);
+  });
+
+  it('enlarges and darkens the marked dot over 300 ms', async () => {
+    await openProductPage();
+    await advance(3400);
+    await advance(1000);
+    const style = () =>
+      screen.getAllByTestId(/^indicator-dot/).map((dot) => StyleSheet.flatten(dot.props.style));
+
+    await advance(400);
+
+    expect(style().map((dot) => dot.opacity)).toEqual([0.4, 1, 0.4]);
+    expect(style().map((dot) => dot.transform)).toEqual([
+      [{ scale: 1 }],
+      [{ scale: 1.3 }],
+      [{ scale: 1 }],
+    ]);
+  });
+
+  it('marks the first dot on a second visit, where the new carousel starts', async () => {
+    await openProductPage();
+    await advance(8400);
+    expect(sliderIndex()).toBe(2);
+
+    await navigate(() => RouteNavigator.back());
+    await advance(8000);
+    expect(sliderIndex()).toBe(2);
+
+    await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
+    expect([sliderIndex(), markedDot()]).toEqual([0, 0]);
+
+    await advance(4400);
+    expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,258 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../core/state/use_controller';
+import { useObservable } from '../../core/state/use_observable';
+import {
+  getFontSize,
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { ProductDetailsController } from './controller/product_details_controller';
+import { ProductSlider } from './widgets/product_slider';
+import { SliderPageIndicator } from './widgets/slider_page_indicator';
+
+/** The cart icon with its badge; the badge is fixed text and counts nothing. */
+function CartAction({ onTap }: { onTap: () => void }) {
+  const badge = getSize(16);
+  return (
+    <View
+      style={[
+        { height: getVerticalSize(27), width: getHorizontalSize(25) },
+        getMargin({ right: 16 }),
+      ]}
+    >
+      <View style={styles.cartIcon}>
+        <AppbarImage
+          svgPath="assets/images/img_lock.svg"
+          height={getSize(20)}
+          width={getSize(20)}
+          onTap={onTap}
+          accessibilityLabel={translate('lbl_cart')}
+        />
+      </View>
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        style={[
+          styles.badge,
+          AppDecoration.txtBlue,
+          BorderRadiusStyle.txtCircleBorder8,
+          { width: badge, height: badge },
+        ]}
+      >
+        <Text numberOfLines={1} style={CustomTextStyles.labelLargeSFProDisplayWhiteA700}>
+          {translate('lbl_1')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The carousel's dots, reading only the page index. */
+function PageIndicator({ controller }: { controller: ProductDetailsController }) {
+  const pages = useObservable(controller.productDetailsModelObj.value.sliderItems);
+  return <SliderPageIndicator index={controller.sliderIndex} count={pages.length} />;
+}
+
+function PictureBlock({
+  controller,
+  width,
+}: {
+  controller: ProductDetailsController;
+  width: number;
+}) {
+  return (
+    <View
+      style={[AppDecoration.fill2, BorderRadiusStyle.customBorderBL14, getPadding({ bottom: 16 })]}
+    >
+      <CustomAppBar
+        height={getVerticalSize(28)}
+        leadingWidth={getHorizontalSize(36)}
+        leading={
+          <AppbarImage
+            svgPath="assets/images/img_arrowleft.svg"
+            height={getSize(20)}
+            width={getSize(20)}
+            margin={getMargin({ left: 16 })}
+            onTap={controller.onTapBack}
+            accessibilityLabel="Back"
+          />
+        }
+        actions={[<CartAction key="cart" onTap={controller.onTapCart} />]}
+      />
+      <View style={getMargin({ top: 16 })}>
+        <ProductSlider controller={controller} width={width} />
+      </View>
+      <View style={getMargin({ top: 16 })}>
+        <PageIndicator controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+function PriceRow() {
+  return (
+    <View style={[styles.priceRow, getMargin({ top: 8 })]}>
+      <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
+        {translate('lbl_12_00')}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[CustomTextStyles.bodyLargeGray700, styles.struck, getMargin({ left: 8 })]}
+      >
+        {translate('lbl_13_10')}
+      </Text>
+      <Text numberOfLines={1} style={[CustomTextStyles.titleMediumPrimary, getMargin({ left: 8 })]}>
+        {translate('lbl_10_off')}
+      </Text>
+      <View style={styles.grow} />
+      <CustomImageView
+        svgPath="assets/images/img_icrating.svg"
+        height={getSize(14)}
+        width={getSize(14)}
+        margin={getMargin({ bottom: 3 })}
+      />
+      <Text numberOfLines={1} style={[CustomTextStyles.bodyMedium13, getMargin({ left: 4 })]}>
+        {translate('lbl_4_3')}
+      </Text>
+    </View>
+  );
+}
+
+function PackSizes() {
+  const label = { ...theme().textTheme.bodyMedium, fontSize: getFontSize(13) };
+  return (
+    <View
+      style={[
+        AppDecoration.outline,
+        BorderRadiusStyle.roundedBorder16,
+        getPadding({ left: 16, top: 12, right: 16, bottom: 12 }),
+        getMargin({ top: 16 }),
+      ]}
+    >
+      <View style={styles.spread}>
+        <Text numberOfLines={1} style={CustomTextStyles.titleSmallBlack900}>
+          {translate('msg_choose_pack_size')}
+        </Text>
+        <Text numberOfLines={1} style={CustomTextStyles.bodyMediumGray70013}>
+          {translate('lbl_2_options')}
+        </Text>
+      </View>
+      <View style={[styles.packRow, { gap: getHorizontalSize(12) }, getMargin({ top: 8 })]}>
+        {(['lbl_20_gm_gel', 'lbl_25_gm_gel'] as const).map((key) => (
+          <CustomOutlinedButton
+            key={key}
+            text={translate(key)}
+            width={getHorizontalSize(95)}
+            height={getVerticalSize(32)}
+            style={CustomButtonStyles.outlineGray300}
+            labelStyle={label}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function DetailsBlock() {
+  const palette = appTheme();
+  return (
+    <View style={getPadding({ left: 16, top: 16, right: 16 })}>
+      <View style={styles.nameRow}>
+        <Text
+          numberOfLines={2}
+          style={[theme().textTheme.titleLarge, { width: getHorizontalSize(309) }]}
+        >
+          {translate('msg_adaferin_gel_for')}
+        </Text>
+        <CustomImageView
+          svgPath="assets/images/img_location.svg"
+          height={getSize(20)}
+          width={getSize(20)}
+        />
+      </View>
+      <PriceRow />
+      <View
+        style={[
+          getMargin({ left: 1, top: 12 }),
+          { height: getVerticalSize(1), backgroundColor: palette.gray300 },
+        ]}
+      />
+      <Text numberOfLines={1} style={[theme().textTheme.titleMedium, getMargin({ top: 12 })]}>
+        {translate('lbl_description')}
+      </Text>
+      <Text
+        numberOfLines={5}
+        ellipsizeMode="tail"
+        style={[
+          theme().textTheme.bodyMedium,
+          { width: getHorizontalSize(368) },
+          getMargin({ top: 6 }),
+        ]}
+      >
+        {translate('msg_adaferin_gel_is')}
+      </Text>
+      <PackSizes />
+    </View>
+  );
+}
+
+/** The one product page: photos, prices, description, pack sizes and "Add Cart". */
+export function ProductDetailsScreen() {
+  const { width } = useScreenMetrics();
+  const controller = useController(ProductDetailsController);
+  const palette = appTheme();
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: palette.gray100 }]}>
+      <SafeAreaView edges={['bottom']} style={[styles.page, AppDecoration.white]}>
+        <View style={styles.page}>
+          <PictureBlock controller={controller} width={width} />
+          <DetailsBlock />
+        </View>
+        <CustomElevatedButton
+          text={translate('lbl_add_cart')}
+          onTap={controller.onTapAddCart}
+          width="100%"
+          height={getVerticalSize(56)}
+          style={CustomButtonStyles.fillPrimary}
+          labelStyle={CustomTextStyles.titleMediumWhiteA700}
+          margin={getMargin({ left: 16, right: 16, bottom: 16 })}
+        />
+      </SafeAreaView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  cartIcon: { position: 'absolute', left: 0, bottom: 0 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  struck: { textDecorationLine: 'line-through' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  packRow: { flexDirection: 'row' },
+});

@@ -1,0 +1,2 @@
+/** The profile page shows translation texts only. */
+export class ProfileModel {}

@@ -1,0 +1,2 @@
+/** The reset-password screen shows fixed content only. */
+export class ResetPasswordModel {}

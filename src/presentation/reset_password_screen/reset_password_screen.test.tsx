@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+
+async function navigate(operation: () => void) {
+  await act(async () => operation());
+  await advance(500);
+}
+
+async function openReset() {
+  await freshStore({ isIntro: false, isWlc: false });
+  await renderApp();
+  await advance(3100);
+  await navigate(() => RouteNavigator.push(AppRoutes.resetPasswordScreen));
+}
+
+const masked = (label: string) => screen.getByLabelText(label).props.secureTextEntry;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('reset password screen', () => {
+  it('opens with eight masked characters in both fields and the check-mark icons', async () => {
+    await openReset();
+    for (const label of ['New Password', 'Confirm Password']) {
+      expect(screen.getByLabelText(label).props.value).toMatch(/^[a-z]{8}$/);
+      expect(masked(label)).toBe(true);
+    }
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(2);
+  });
+
+  it('one tap on an eye reveals that field only', async () => {
+    await openReset();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    expect(masked('Confirm Password')).toBe(false);
+    expect(masked('New Password')).toBe(true);
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeVisible();
+  });
+
+  it('takes any text, unchecked, and confirms in a dialog a tap outside does not close', async () => {
+    await openReset();
+    fireEvent.changeText(screen.getByLabelText('New Password'), ' 🔒 ');
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), '');
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Reset password' })));
+    expect(screen.getByText('Password reset successfully')).toBeVisible();
+    expect(screen.getByText('You have successfully change your password.')).toBeVisible();
+
+    const barrier = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessible === false,
+    );
+    for (const outside of barrier) {
+      fireEvent.press(outside);
+    }
+    await advance(500);
+    expect(screen.getByText('Password reset successfully')).toBeVisible();
+
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    expect(RouteNavigator.depth).toBe(4);
+  });
+});

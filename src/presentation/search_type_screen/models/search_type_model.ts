@@ -1,0 +1,2 @@
+/** The search-type screen reads nothing from its model. */
+export class SearchTypeModel {}

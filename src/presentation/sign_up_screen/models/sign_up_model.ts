@@ -1,0 +1,2 @@
+/** The sign-up screen shows fixed content only. */
+export class SignUpModel {}

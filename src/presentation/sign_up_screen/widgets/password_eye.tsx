@@ -1,0 +1,26 @@
+import { Pressable } from 'react-native';
+
+import { getPadding, getSize } from '../../../core/utils/size_utils';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+
+/** The eye at the end of a password field: a check mark while masked, an eye while shown. */
+export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      hitSlop={EYE_SLOP}
+      style={getPadding({ left: 8, right: 16 })}
+    >
+      <CustomImageView
+        svgPath={hidden ? 'assets/images/img_checkmark_gray_700.svg' : 'assets/images/img_eye.svg'}
+        height={getSize(24)}
+        width={getSize(24)}
+      />
+    </Pressable>
+  );
+}
+
+/** Lifts the small icon to the 48-point touch minimum. */
+const EYE_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };

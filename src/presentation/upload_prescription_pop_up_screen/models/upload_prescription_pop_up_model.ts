@@ -1,0 +1,2 @@
+/** The upload choice shows translation texts only. */
+export class UploadPrescriptionPopUpModel {}

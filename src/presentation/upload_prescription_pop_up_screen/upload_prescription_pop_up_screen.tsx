@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController } from '../../core/state/use_controller';
+import {
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import type { TranslationKey } from '../../localization/en_us/en_us_translations';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { AppDecoration } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { UploadPrescriptionPopUpController } from './controller/upload_prescription_pop_up_controller';
+
+/** Spoken name of the close button, which shows only a cross. */
+const CLOSE_LABEL = 'Close';
+
+function ChoiceLine({ icon, label }: { icon: string; label: TranslationKey }) {
+  const iconSize = getSize(24);
+  return (
+    <View style={styles.line}>
+      <CustomImageView svgPath={icon} height={iconSize} width={iconSize} />
+      <Text numberOfLines={1} style={[theme().textTheme.bodyLarge, getMargin({ left: 12 })]}>
+        {translate(label)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The choice between camera and gallery, shown in the upload screen's bottom sheet and as a
+ * route of its own. Neither choice does anything: the app reaches no camera and no gallery.
+ */
+export function UploadPrescriptionPopUpScreen() {
+  useScreenMetrics();
+  useController(UploadPrescriptionPopUpController);
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        AppDecoration.white,
+        styles.fill,
+        getPadding({ left: 16, right: 16 }),
+        { paddingTop: getVerticalSize(24) + insets.top },
+      ]}
+    >
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={[CustomTextStyles.titleMediumBold, styles.title]}>
+          {translate('msg_upload_prescription2')}
+        </Text>
+        <CustomIconButton
+          width={24}
+          height={24}
+          decoration={IconButtonStyleHelper.fillGray300}
+          onTap={RouteNavigator.back}
+          accessibilityLabel={CLOSE_LABEL}
+          child={
+            <CustomImageView
+              svgPath="assets/images/img_close_black_900.svg"
+              height={getSize(20)}
+              width={getSize(20)}
+            />
+          }
+        />
+      </View>
+      <View style={getMargin({ top: 32 })}>
+        <ChoiceLine icon="assets/images/img_camera.svg" label="msg_upload_from_camera" />
+      </View>
+      <View style={getMargin({ top: 24 })}>
+        <ChoiceLine icon="assets/images/img_call.svg" label="msg_upload_from_gallery" />
+      </View>
+      <View style={{ height: getVerticalSize(34) + insets.bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Grows to fill its own route's page; inside a bottom sheet it keeps its natural height.
+  fill: { flexGrow: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

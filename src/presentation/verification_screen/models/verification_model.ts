@@ -1,0 +1,2 @@
+/** The verification screen shows fixed content only. */
+export class VerificationModel {}

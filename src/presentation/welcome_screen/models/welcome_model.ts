@@ -1,0 +1,2 @@
+/** The welcome screen shows fixed content only. */
+export class WelcomeModel {}

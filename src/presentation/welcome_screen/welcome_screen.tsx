@@ -1,0 +1,139 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../core/state/use_controller';
+import {
+  getHorizontalSize,
+  getMargin,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { useBackHandler } from '../../routes/back_handler';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { WelcomeController } from './controller/welcome_controller';
+
+/** The pill on its rings, the faint mail and pill-box shapes, and the health bag on its shadow. */
+function Illustration() {
+  const height = getVerticalSize(517);
+  return (
+    <View style={[styles.illustration, { height }]}>
+      <View style={StyleSheet.absoluteFill}>
+        <CustomImageView
+          imagePath="assets/images/img_group287.png"
+          width={getHorizontalSize(414)}
+          height={height}
+          fit="cover"
+        />
+      </View>
+      <CustomImageView
+        imagePath="assets/images/img_vector.png"
+        height={getVerticalSize(114)}
+        width={getHorizontalSize(63)}
+        fit="contain"
+        alignment="center"
+        margin={getMargin({ top: 24 })}
+      />
+      <View style={[styles.faint, styles.bottomRight, getMargin({ right: 24, bottom: 120 })]}>
+        <CustomImageView
+          imagePath="assets/images/img_mail.png"
+          height={getVerticalSize(59)}
+          width={getHorizontalSize(76)}
+          fit="contain"
+        />
+      </View>
+      <View style={[styles.faint, styles.bottomLeft, getMargin({ left: 8, bottom: 40 })]}>
+        <CustomImageView
+          imagePath="assets/images/img_group_blue_gray_800.png"
+          height={getVerticalSize(90)}
+          width={getHorizontalSize(126)}
+          fit="contain"
+        />
+      </View>
+      <View style={styles.bottomCentre}>
+        <CustomImageView
+          imagePath="assets/images/img_iconhealthbag2.png"
+          height={getVerticalSize(447)}
+          width={getHorizontalSize(279)}
+          fit="contain"
+        />
+        <CustomImageView
+          svgPath="assets/images/img_vector_onprimary.svg"
+          height={getVerticalSize(29)}
+          width={getHorizontalSize(326)}
+          margin={getMargin({ top: -16 })}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Greets the new user; "Create Account" and "Login" both clear the welcome flag. */
+export function WelcomeScreen() {
+  useScreenMetrics();
+  const controller = useController(WelcomeController);
+  useBackHandler('consume');
+  const background = appTheme().blue5002;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
+      <Illustration />
+      <View style={[styles.body, getMargin({ left: 24, right: 24 })]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[
+            styles.greeting,
+            theme().textTheme.displaySmall,
+            { width: getHorizontalSize(257) },
+          ]}
+        >
+          {translate('msg_welcome_to_velmora')}
+        </Text>
+        <CustomElevatedButton
+          text={translate('lbl_create_account')}
+          onTap={controller.onTapCreateaccount}
+          width="100%"
+          height={getVerticalSize(56)}
+          style={CustomButtonStyles.fillPrimary}
+          labelStyle={CustomTextStyles.titleMediumWhiteA700}
+          margin={getMargin({ top: 32 })}
+        />
+        <View style={[styles.loginRow, getMargin({ top: 20, bottom: 16 })]}>
+          <Text numberOfLines={1} style={theme().textTheme.bodyLarge}>
+            {translate('msg_already_have_a_account')}
+          </Text>
+          <Pressable
+            onPress={controller.onTapLogin}
+            accessibilityRole="link"
+            accessibilityLabel={translate('lbl_login')}
+            hitSlop={LINK_SLOP}
+          >
+            <Text numberOfLines={1} style={theme().textTheme.titleMedium}>
+              {translate('lbl_login')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Lifts the one-line link to the 48-point touch minimum. */
+const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  illustration: { alignSelf: 'stretch', overflow: 'hidden' },
+  faint: { position: 'absolute', opacity: 0.1 },
+  bottomRight: { right: 0, bottom: 0 },
+  bottomLeft: { left: 0, bottom: 0 },
+  bottomCentre: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  greeting: { textAlign: 'center' },
+  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../core/state/use_controller';
+import { useObservable } from '../../core/state/use_observable';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { onTapMedicine } from '../../routes/route_names';
+import { AppDecoration } from '../../theme/app_decoration';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { Style } from '../../widgets/app_bar/style';
+import { WishlistController } from './controller/wishlist_controller';
+import type { WishlistItemModel } from './models/wishlist_item_model';
+import type { WishlistModel } from './models/wishlist_model';
+import { WishlistItemWidget } from './widgets/wishlist_item_widget';
+
+const keyOf = (_item: WishlistItemModel, index: number) => `wish-${index}`;
+const renderCell = ({ item }: { item: WishlistItemModel }) => (
+  <View style={styles.cell}>
+    <WishlistItemWidget item={item} onTap={onTapMedicine} />
+  </View>
+);
+const RowGap = () => <View style={{ height: getHorizontalSize(16) }} />;
+
+/** The grid reads only the saved list. */
+function WishlistGrid({ model }: { model: WishlistModel }) {
+  const items = useObservable(model.wishlistItems);
+  return (
+    <FlatList
+      data={items}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderCell}
+      ItemSeparatorComponent={RowGap}
+      columnWrapperStyle={{ gap: getHorizontalSize(16) }}
+      contentContainerStyle={getPadding({ left: 16, top: 24, right: 16, bottom: 16 })}
+      bounces
+      overScrollMode="always"
+    />
+  );
+}
+
+/** The saved products as a two-column grid; every card opens the product page. */
+export function WishlistScreen() {
+  useScreenMetrics();
+  const controller = useController(WishlistController);
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
+      <View style={[styles.page, AppDecoration.white]}>
+        <CustomAppBar
+          height={getVerticalSize(68)}
+          backgroundStyle={Style.bgFill}
+          leadingWidth={getHorizontalSize(36)}
+          leading={
+            <AppbarImage
+              svgPath="assets/images/img_arrowleft.svg"
+              height={getSize(20)}
+              width={getSize(20)}
+              margin={getMargin({ left: 16 })}
+              onTap={controller.onTapBack}
+              accessibilityLabel="Back"
+            />
+          }
+          title={
+            <AppbarSubtitle text={translate('lbl_wishlist')} margin={getMargin({ left: 16 })} />
+          }
+        />
+        <WishlistGrid model={controller.wishlistModelObj.value} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
+import { ProductCard } from './product_card';
+
+const product = {
+  name: 'Sudarshanam Tablet \n10s',
+  price: '$17.05',
+  oldPrice: '$20.00',
+  image: 'assets/images/img_screenshot41_3.png',
+};
+
+function textsOf(card: ReturnType<typeof screen.getByRole>) {
+  return within(card)
+    .UNSAFE_getAllByType(Text)
+    .map((node) => node.props.children);
+}
+
+describe('product card', () => {
+  it('is one button named after the product that shows name, price and struck former price', () => {
+    const onTap = jest.fn();
+    render(<ProductCard {...product} onTap={onTap} />);
+    const card = screen.getByRole('button', { name: product.name });
+
+    fireEvent.press(card);
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(textsOf(card)).toEqual([product.name, '$17.05', '$20.00']);
+    expect(screen.getByText(product.name)).toHaveProp('numberOfLines', 2);
+    expect(StyleSheet.flatten(screen.getByText('$20.00').props.style)).toMatchObject({
+      textDecorationLine: 'line-through',
+      letterSpacing: getHorizontalSize(0.14),
+    });
+  });
+
+  it('draws nothing where an empty former price would be', () => {
+    render(<ProductCard {...product} oldPrice="" />);
+
+    expect(textsOf(screen.getByRole('button'))).toEqual([product.name, '$17.05']);
+  });
+
+  it('decodes the photo at the size it is drawn', () => {
+    render(<ProductCard {...product} />);
+    const photo = screen.UNSAFE_getByType(Image);
+
+    expect(photo.props.resizeMethod).toBe('resize');
+    expect(StyleSheet.flatten(photo.props.style)).toMatchObject({
+      width: getHorizontalSize(77),
+      height: getVerticalSize(79),
+    });
+  });
+
+  it('takes a fixed width, a screen-reader label and a footer when given', () => {
+    render(
+      <ProductCard
+        {...product}
+        width={120}
+        accessibilityLabel="Sudarshanam Tablet 10s"
+        footer={<Text>Add Cart</Text>}
+      />,
+    );
+    const card = screen.getByRole('button', { name: 'Sudarshanam Tablet 10s' });
+
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width: 120 });
+    expect(within(card).getByText('Add Cart')).toBeTruthy();
+  });
+});

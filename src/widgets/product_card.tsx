@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getVerticalSize,
+} from '../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { pressedFeedback, ripple } from './touch_target';
+
+export interface ProductCardProps {
+  /** Product name, already translated; shown in at most two lines. */
+  name: string;
+  /** Current price, already translated. */
+  price: string;
+  /** Former price, struck through; an empty text draws nothing. */
+  oldPrice: string;
+  /** Asset path of the raster product photo. */
+  image: string;
+  /** Card width in logical pixels; the card fills its cell when absent. */
+  width?: number;
+  /** Card height in logical pixels; the card takes its content's height when absent. */
+  height?: number;
+  /** Called when the card is tapped; without it the card still looks and reads as a button. */
+  onTap?: () => void;
+  /** What a screen reader says for the card; the product name when absent. */
+  accessibilityLabel?: string;
+  /** A view under the prices, for example an "Add Cart" button. */
+  footer?: ReactNode;
+}
+
+/**
+ * The one product card of the catalogue: the photo on a grey panel, the name, the price and the
+ * former price struck through. The whole card is one tap target.
+ */
+export function ProductCard({
+  name,
+  price,
+  oldPrice,
+  image,
+  width,
+  height,
+  onTap,
+  accessibilityLabel,
+  footer,
+}: ProductCardProps) {
+  const corners = BorderRadiusStyle.roundedBorder16;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      android_ripple={ripple()}
+      style={({ pressed }) => [
+        AppDecoration.shadow,
+        corners,
+        width === undefined ? styles.fill : { width },
+        height === undefined ? undefined : { height },
+        getPadding({ all: 8 }),
+        pressedFeedback(pressed),
+      ]}
+    >
+      <View style={[AppDecoration.fill2, corners, styles.panel]}>
+        <View
+          style={[
+            AppDecoration.fill2,
+            styles.centre,
+            { height: getVerticalSize(103), width: getHorizontalSize(167) },
+          ]}
+        >
+          {/* The photo is drawn at its small card size, so it is decoded at that size too. */}
+          <CustomImageView
+            imagePath={image}
+            height={getVerticalSize(79)}
+            width={getHorizontalSize(77)}
+            fit="contain"
+            decodeAtDrawnSize
+          />
+        </View>
+      </View>
+      <Text numberOfLines={2} style={[theme().textTheme.bodyMedium, getMargin({ top: 6 })]}>
+        {name}
+      </Text>
+      <View style={[styles.prices, getMargin({ top: 4 })]}>
+        <Text numberOfLines={1} style={theme().textTheme.titleMedium}>
+          {price}
+        </Text>
+        {oldPrice === '' ? null : (
+          <Text
+            numberOfLines={1}
+            style={[
+              CustomTextStyles.bodyMediumOpenSansGray700,
+              styles.struck,
+              { letterSpacing: getHorizontalSize(0.14), marginStart: getHorizontalSize(8) },
+            ]}
+          >
+            {oldPrice}
+          </Text>
+        )}
+      </View>
+      {footer}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { overflow: 'hidden', alignSelf: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  prices: { flexDirection: 'row', alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through', flexShrink: 1 },
+});
