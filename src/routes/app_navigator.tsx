@@ -74,7 +74,7 @@ const pushedScreenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'default',
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'white' },
+  cardStyle: { backgroundColor: 'white', flex: 1, overflow: 'hidden' },
   transitionSpec: {
     open: {
       animation: 'timing',

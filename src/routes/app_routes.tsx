@@ -98,7 +98,9 @@ export const pageTransition: StackNavigationOptions = {
   gestureEnabled: false,
   cardOverlayEnabled: false,
   detachPreviousScreen: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  // A page keeps to the window and scrolls inside itself; in a browser the stack would otherwise
+  // let a tall page grow and scroll the whole document, pushing the bottom bar out of sight.
+  cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' },
   transitionSpec: {
     open: {
       animation: 'timing',

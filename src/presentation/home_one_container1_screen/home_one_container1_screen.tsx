@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InstanceRegistry } from '../../core/state/instance_registry';
@@ -41,22 +41,14 @@ function registerPageControllers(): void {
   InstanceRegistry.put(new ProfileController());
 }
 
-/**
- * In a browser the stack lets a page grow past the window and scrolls the document instead; the
- * container keeps to the window so the bar stays at its foot and only the page scrolls.
- */
-function windowBound(height: number) {
-  return Platform.OS === 'web' ? { maxHeight: height } : undefined;
-}
-
 /** The main route: the page of the selected tab above the five-tab bar. */
 export function HomeOneContainer1Screen() {
-  const metrics = useScreenMetrics();
+  useScreenMetrics();
   const controller = useController(HomeOneContainer1Controller);
   useState(registerPageControllers);
   const white = appTheme().whiteA700;
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: white }, windowBound(metrics.height)]}>
+    <SafeAreaView style={[styles.page, { backgroundColor: white }]}>
       <View style={[styles.body, { backgroundColor: white }]}>
         <SelectedPageBody controller={controller} pages={pages} />
       </View>

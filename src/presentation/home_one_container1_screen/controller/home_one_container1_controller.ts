@@ -1,6 +1,8 @@
 import { InstanceRegistry } from '../../../core/state/instance_registry';
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
+import { AppRoutes } from '../../../routes/route_names';
+import { RouteNavigator } from '../../../routes/route_navigator';
 import { HomeOneContainer1Model } from '../models/home_one_container1_model';
 
 /**
@@ -21,4 +23,10 @@ export class HomeOneContainer1Controller extends ScreenController {
  */
 export function selectHomeTab(index: number): void {
   InstanceRegistry.put(new HomeOneContainer1Controller()).selectedIndex.value = index;
+}
+
+/** "Add Cart" on the product page and the recommendations: the cart tab of a new home route. */
+export function openCartTab(): void {
+  selectHomeTab(3);
+  RouteNavigator.push(AppRoutes.homeOneContainer1Screen);
 }

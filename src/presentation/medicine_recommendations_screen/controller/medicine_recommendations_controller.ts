@@ -1,16 +1,12 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
-import { AppRoutes } from '../../../routes/route_names';
-import { RouteNavigator } from '../../../routes/route_navigator';
-import { selectHomeTab } from '../../home_one_container1_screen/controller/home_one_container1_controller';
+import { openCartTab } from '../../home_one_container1_screen/controller/home_one_container1_controller';
 import { MedicineRecommendationsModel } from '../models/medicine_recommendations_model';
 
 /** The recommended products, and "Add Cart", which opens the cart tab of a new home route. */
 export class MedicineRecommendationsController extends ScreenController {
   readonly medicineRecommendationsModelObj = new Observable(new MedicineRecommendationsModel());
 
-  onTapAddCart = () => {
-    selectHomeTab(3);
-    RouteNavigator.push(AppRoutes.homeOneContainer1Screen);
-  };
+  /** Nothing goes into a cart: the cart tab of a new home route opens. */
+  onTapAddCart = openCartTab;
 }

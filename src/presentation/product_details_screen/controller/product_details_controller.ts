@@ -2,7 +2,7 @@ import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
-import { selectHomeTab } from '../../home_one_container1_screen/controller/home_one_container1_controller';
+import { openCartTab } from '../../home_one_container1_screen/controller/home_one_container1_controller';
 import { ProductDetailsModel } from '../models/product_details_model';
 
 /** The one product page: its carousel pages and the index of the page on screen. */
@@ -24,8 +24,5 @@ export class ProductDetailsController extends ScreenController {
   };
 
   /** Nothing goes into a cart: the cart tab of a new home route opens. */
-  onTapAddCart = () => {
-    selectHomeTab(3);
-    RouteNavigator.push(AppRoutes.homeOneContainer1Screen);
-  };
+  onTapAddCart = openCartTab;
 }
