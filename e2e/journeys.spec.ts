@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A remembered login: the store holds the three flags, and the app starts again. */
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('velmora.isIntro', 'false');
+    localStorage.setItem('velmora.isWlc', 'false');
+    localStorage.setItem('velmora.isLogin', 'true');
+  });
+  await page.reload();
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+}
+
+test('a reload after a remembered login lands on the home tab again', async ({ page }) => {
+  await signedIn(page);
+  await page.reload();
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
+test('home, category, product, "Add Cart", the cart tab, then back to the home page', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.getByRole('button', { name: 'General Medicines', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'General Medicines' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().click();
+  const addCart = page.getByRole('button', { name: 'Add Cart' });
+  await expect(addCart).toBeVisible();
+  await addCart.click();
+
+  // A new home route opens on the cart tab; the home route below shows the same tab.
+  await expect(page.getByText('Order summary').last()).toBeVisible();
+  await expect(page.getByText('My Cart', { exact: true }).last()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Home' }).last().click();
+  await expect(page.getByText('Hello Quintar').last()).toBeVisible();
+  await expect(page.getByText('Order summary')).toHaveCount(0);
+});
+
+test('every tab as the README shows it', async ({ page }) => {
+  await signedIn(page);
+  for (const [tab, shows] of [
+    ['Home', 'Hello Quintar'],
+    ['Search', 'Popular'],
+    ['Prescription', 'ID: 266- Demo Patient'],
+    ['My Cart', 'Order summary'],
+    ['Profile', 'Log Out'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByText(shows, { exact: false }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `test-results/tabs/${tab.replace(' ', '_').toLowerCase()}.png` });
+  }
+});
