@@ -17,11 +17,7 @@ test('a fresh load shows the splash, then takes the launch decision after 3 s', 
   await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
   const shownAt = Date.now();
   await expect.poll(() => lines.some((line) => line.includes('inside splash'))).toBe(true);
-  await expect
-    .poll(() => lines.some((line) => line.includes('/onboarding_screen_one_screen')), {
-      timeout: 10_000,
-    })
-    .toBe(true);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
 });
 

@@ -178,7 +178,7 @@ export function LoginErrorOneScreen() {
           <View style={{ height: getVerticalSize(200) }} />
           <View style={styles.centredRow}>
             <Text numberOfLines={1} style={bodyLarge}>
-              {translate('msg_don_t_have_an_account')}
+              {keepTrailingSpace(translate('msg_don_t_have_an_account'))}
             </Text>
             <Pressable
               onPress={controller.onTapCreateaccount}
@@ -201,6 +201,11 @@ export function LoginErrorOneScreen() {
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'web' ? undefined : 'padding';
 /** Lifts the one-line links to the 48-point touch minimum. */
 const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
+/** Browsers drop the space that ends a one-line text; a no-break space survives. */
+function keepTrailingSpace(text: string): string {
+  return text.replace(/ $/, '\u00a0');
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -199,7 +199,7 @@ export function SignUpScreen() {
           />
           <View style={[styles.centredRow, getMargin({ top: 24 })]}>
             <Text numberOfLines={1} style={bodyLarge}>
-              {translate('msg_do_have_an_account')}
+              {keepTrailingSpace(translate('msg_do_have_an_account'))}
             </Text>
             <Pressable
               onPress={controller.onTapLogin}
@@ -222,6 +222,11 @@ export function SignUpScreen() {
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'web' ? undefined : 'padding';
 /** Lifts the one-line link to the 48-point touch minimum. */
 const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
+/** Browsers drop the space that ends a one-line text; a no-break space survives. */
+function keepTrailingSpace(text: string): string {
+  return text.replace(/ $/, '\u00a0');
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

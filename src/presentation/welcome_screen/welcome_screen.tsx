@@ -105,7 +105,7 @@ export function WelcomeScreen() {
         />
         <View style={[styles.loginRow, getMargin({ top: 20, bottom: 16 })]}>
           <Text numberOfLines={1} style={theme().textTheme.bodyLarge}>
-            {translate('msg_already_have_a_account')}
+            {keepTrailingSpace(translate('msg_already_have_a_account'))}
           </Text>
           <Pressable
             onPress={controller.onTapLogin}
@@ -125,6 +125,11 @@ export function WelcomeScreen() {
 
 /** Lifts the one-line link to the 48-point touch minimum. */
 const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
+/** Browsers drop the space that ends a one-line text; a no-break space survives. */
+function keepTrailingSpace(text: string): string {
+  return text.replace(/ $/, '\u00a0');
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
