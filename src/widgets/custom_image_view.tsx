@@ -105,7 +105,7 @@ export function CustomImageView({
       {onTap ? (
         <Pressable
           onPress={onTap}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           hitSlop={touchSlop(content.width, content.height)}
         >

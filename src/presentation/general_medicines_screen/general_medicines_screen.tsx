@@ -7,15 +7,13 @@ import { useObservable } from '../../core/state/use_observable';
 import {
   getHorizontalSize,
   getMargin,
-  getSize,
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
-import { RouteNavigator } from '../../routes/route_navigator';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
@@ -26,7 +24,6 @@ import type { GeneralMedicinesModel } from './models/general_medicines_model';
 import { GeneralItemWidget } from './widgets/general_item_widget';
 
 /** What a screen reader says for the arrow; the translation table has no word for it. */
-const BACK_LABEL = 'Back';
 
 export interface GeneralMedicinesScreenProps {
   /** The category shown; without one (the developer index's route) the general list is shown. */
@@ -60,16 +57,7 @@ export function GeneralMedicinesScreen({ itemModel }: GeneralMedicinesScreenProp
         height={getVerticalSize(68)}
         backgroundStyle={Style.bgFill}
         leadingWidth={getHorizontalSize(36)}
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft.svg"
-            height={getSize(20)}
-            width={getSize(20)}
-            margin={getMargin({ left: 16 })}
-            onTap={RouteNavigator.back}
-            accessibilityLabel={BACK_LABEL}
-          />
-        }
+        leading={<AppbarBackArrow />}
         title={<AppbarSubtitle text={title} margin={getMargin({ left: 16 })} />}
       />
       <ProductGrid items={list} />

@@ -69,7 +69,7 @@ describe('forgot password', () => {
   });
 
   it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByRole('imagebutton', { name: 'Back' }))],
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     ['the system back button', () => void pressSystemBack()],
   ])('%s goes back to the login screen, keeping the e-mail', async (_case, goBack) => {
     await openForgotPassword();

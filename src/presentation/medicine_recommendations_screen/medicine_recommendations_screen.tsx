@@ -7,17 +7,15 @@ import { useObservable } from '../../core/state/use_observable';
 import {
   getHorizontalSize,
   getMargin,
-  getSize,
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
-import { RouteNavigator } from '../../routes/route_navigator';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
@@ -27,7 +25,6 @@ import type { GridscreenshotfItemModel } from './models/gridscreenshotf_item_mod
 import { GridscreenshotfItemWidget } from './widgets/gridscreenshotf_item_widget';
 
 /** What a screen reader says for the arrow; the translation table has no word for it. */
-const BACK_LABEL = 'Back';
 
 /** The recommended products as a two-column grid, with "Add Cart" below. */
 export function MedicineRecommendationsScreen() {
@@ -39,16 +36,7 @@ export function MedicineRecommendationsScreen() {
         height={getVerticalSize(68)}
         backgroundStyle={Style.bgFill}
         leadingWidth={getHorizontalSize(36)}
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft.svg"
-            height={getSize(20)}
-            width={getSize(20)}
-            margin={getMargin({ left: 16 })}
-            onTap={RouteNavigator.back}
-            accessibilityLabel={BACK_LABEL}
-          />
-        }
+        leading={<AppbarBackArrow />}
         centerTitle
         title={<AppbarSubtitle text={translate('msg_medicine_recommendation')} />}
       />

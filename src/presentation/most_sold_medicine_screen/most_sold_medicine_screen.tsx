@@ -7,15 +7,13 @@ import { useObservable } from '../../core/state/use_observable';
 import {
   getHorizontalSize,
   getMargin,
-  getSize,
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
-import { RouteNavigator } from '../../routes/route_navigator';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
@@ -24,7 +22,6 @@ import type { MostSoldItemModel } from './models/most_sold_item_model';
 import { MostSoldItemWidget } from './widgets/most_sold_item_widget';
 
 /** What a screen reader says for the arrow; the translation table has no word for it. */
-const BACK_LABEL = 'Back';
 
 /** All best sellers as a two-column grid. */
 export function MostSoldMedicineScreen() {
@@ -36,16 +33,7 @@ export function MostSoldMedicineScreen() {
         height={getVerticalSize(68)}
         backgroundStyle={Style.bgFill}
         leadingWidth={getHorizontalSize(36)}
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft.svg"
-            height={getSize(20)}
-            width={getSize(20)}
-            margin={getMargin({ left: 16 })}
-            onTap={RouteNavigator.back}
-            accessibilityLabel={BACK_LABEL}
-          />
-        }
+        leading={<AppbarBackArrow />}
         title={
           <AppbarSubtitle
             text={translate('msg_most_sold_medicine')}

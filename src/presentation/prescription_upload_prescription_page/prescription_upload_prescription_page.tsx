@@ -14,9 +14,8 @@ import {
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
-import { RouteNavigator } from '../../routes/route_navigator';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
@@ -30,7 +29,6 @@ import { PrescriptionUploadPrescriptionModel } from './models/prescription_uploa
 import { ListmyopdsampleItemWidget } from './widgets/listmyopdsample_item_widget';
 
 /** Spoken name of the back arrow, which shows no text. */
-const BACK_LABEL = 'Back';
 
 /** The system back on this tab returns to the home tab; the top bar's arrow really goes back. */
 function showHomeTab() {
@@ -90,16 +88,7 @@ export function PrescriptionUploadPrescriptionPage() {
         height={getVerticalSize(68)}
         backgroundStyle={Style.bgFill}
         leadingWidth={getHorizontalSize(36)}
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft.svg"
-            height={getSize(20)}
-            width={getSize(20)}
-            margin={getMargin({ left: 16, top: 24, bottom: 24 })}
-            onTap={RouteNavigator.back}
-            accessibilityLabel={BACK_LABEL}
-          />
-        }
+        leading={<AppbarBackArrow margin={getMargin({ left: 16, top: 24, bottom: 24 })} />}
         title={
           <AppbarSubtitle text={translate('lbl_prescription')} margin={getMargin({ left: 16 })} />
         }

@@ -17,6 +17,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -83,16 +84,7 @@ function PictureBlock({
       <CustomAppBar
         height={getVerticalSize(28)}
         leadingWidth={getHorizontalSize(36)}
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft.svg"
-            height={getSize(20)}
-            width={getSize(20)}
-            margin={getMargin({ left: 16 })}
-            onTap={controller.onTapBack}
-            accessibilityLabel="Back"
-          />
-        }
+        leading={<AppbarBackArrow onTap={controller.onTapBack} />}
         actions={[<CartAction key="cart" onTap={controller.onTapCart} />]}
       />
       <View style={getMargin({ top: 16 })}>

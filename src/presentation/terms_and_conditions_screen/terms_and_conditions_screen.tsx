@@ -5,16 +5,14 @@ import { useController } from '../../core/state/use_controller';
 import {
   getMargin,
   getPadding,
-  getSize,
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
-import { RouteNavigator } from '../../routes/route_navigator';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
@@ -38,16 +36,7 @@ export function TermsAndConditionsScreen() {
         height={getVerticalSize(68)}
         backgroundStyle={Style.bgFill}
         leadingWidth={36}
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft.svg"
-            height={getSize(20)}
-            width={getSize(20)}
-            margin={getMargin({ left: 16, top: 24, bottom: 24 })}
-            onTap={RouteNavigator.back}
-            accessibilityLabel="Back"
-          />
-        }
+        leading={<AppbarBackArrow margin={getMargin({ left: 16, top: 24, bottom: 24 })} />}
         title={
           <AppbarSubtitle
             text={translate('msg_terms_and_conditions')}

@@ -14,12 +14,11 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { RouteNavigator } from '../../routes/route_navigator';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -65,16 +64,7 @@ export function WidgetGalleryScreen() {
   useScreenMetrics();
   const controller = usePutController(() => new WidgetGalleryController());
   const palette = appTheme();
-  const arrow = (
-    <AppbarImage
-      svgPath="assets/images/img_arrowleft.svg"
-      height={getSize(20)}
-      width={getSize(20)}
-      margin={getMargin({ left: 16, top: 24, bottom: 24 })}
-      onTap={RouteNavigator.back}
-      accessibilityLabel={translate('lbl_cancel')}
-    />
-  );
+  const arrow = <AppbarBackArrow margin={getMargin({ left: 16, top: 24, bottom: 24 })} />;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: palette.whiteA700 }]}>
       <CustomAppBar

@@ -7,7 +7,6 @@ import {
   getHorizontalSize,
   getMargin,
   getPadding,
-  getSize,
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
@@ -15,7 +14,7 @@ import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
@@ -61,16 +60,7 @@ export function WishlistScreen() {
           height={getVerticalSize(68)}
           backgroundStyle={Style.bgFill}
           leadingWidth={getHorizontalSize(36)}
-          leading={
-            <AppbarImage
-              svgPath="assets/images/img_arrowleft.svg"
-              height={getSize(20)}
-              width={getSize(20)}
-              margin={getMargin({ left: 16 })}
-              onTap={controller.onTapBack}
-              accessibilityLabel="Back"
-            />
-          }
+          leading={<AppbarBackArrow onTap={controller.onTapBack} />}
           title={
             <AppbarSubtitle text={translate('lbl_wishlist')} margin={getMargin({ left: 16 })} />
           }

@@ -1,0 +1,27 @@
+import { getMargin, getSize, type MarginStyle } from '../../core/utils/size_utils';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { AppbarImage } from './appbar_image';
+
+/** What a screen reader says for the back arrow; the text table has no word for it. */
+export const BACK_LABEL = 'Back';
+
+export interface AppbarBackArrowProps {
+  /** What a tap does; removing the top page when absent. */
+  onTap?: () => void;
+  /** Space around the arrow, inside its tap area; 16 on the left when absent. */
+  margin?: MarginStyle;
+}
+
+/** The back arrow most screens carry at the left of their app bar. */
+export function AppbarBackArrow({ onTap = RouteNavigator.back, margin }: AppbarBackArrowProps) {
+  return (
+    <AppbarImage
+      svgPath="assets/images/img_arrowleft.svg"
+      height={getSize(20)}
+      width={getSize(20)}
+      margin={margin ?? getMargin({ left: 16 })}
+      onTap={onTap}
+      accessibilityLabel={BACK_LABEL}
+    />
+  );
+}
