@@ -130,6 +130,28 @@ test('a reload shows the screen the launch flags call for', async ({ page }) => 
   await expect(page.getByText('Please enter valid email')).toBeVisible();
   await expect(page.getByText('Please enter valid password')).toBeVisible();
   await shot(page, 'login_messages');
+
+  // Without "Remember Me" the login lasts for this run only.
+  await page.getByLabel('Email address').fill('jane@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('x');
+  await logIn.click();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  expect((await flags(page)).isLogin).toBeNull();
+  await page.reload();
+  await launch(page);
+  await expect(logIn).toBeVisible(AFTER_SPLASH);
+
+  // Ticked, it holds across starts: the next one opens home.
+  await page.getByLabel('Email address').fill('jane@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('x');
+  await page.getByRole('checkbox', { name: 'Remember Me' }).click();
+  await logIn.click();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await expect.poll(() => flags(page)).toMatchObject({ isLogin: 'true' });
+  await page.reload();
+  await launch(page);
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible(AFTER_SPLASH);
+  await expect(logIn).toHaveCount(0);
 });
 
 test('the recovery screens lead back to the login screen', async ({ page }) => {

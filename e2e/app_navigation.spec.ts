@@ -71,3 +71,22 @@ test('the developer index lists every entry and stays for names without a route'
   await page.getByRole('button', { name: 'Splash Screen Two', exact: true }).click();
   await expect(page.getByText('Velmora', { exact: true })).toBeInViewport();
 });
+
+test('the index is a column 375/414 of the screen wide at the left edge, in either direction', async ({
+  browser,
+}) => {
+  for (const locale of ['en-US', 'ar-EG']) {
+    const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.goto('/?route=/app_navigation_screen');
+    const entry = page.getByRole('button', { name: 'Splash Screen Two', exact: true });
+    await expect(entry).toBeVisible();
+    const box = await entry.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeCloseTo(0, 0);
+    expect(box!.width).toBeCloseTo((375 * 412) / 414, 0);
+    const title = await page.getByText('Splash Screen Two', { exact: true }).boundingBox();
+    expect(title!.x).toBeLessThan(box!.width / 4);
+    await context.close();
+  }
+});

@@ -100,6 +100,13 @@ test('the wishlist opens the product page from a card', async ({ page }) => {
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/catalogue/wishlist.png' });
 
+  // Each card fills its grid cell, 204 design units high.
+  const card = await page
+    .getByRole('button', { name: 'Savavet aceptor control hypertension' })
+    .boundingBox();
+  const cell = await page.evaluate(() => (204 * window.innerHeight) / 852);
+  expect(Math.abs(card!.height - cell)).toBeLessThan(1);
+
   await page.getByRole('button', { name: 'Glycotrol Formula 90 Capsules' }).click();
 
   await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();

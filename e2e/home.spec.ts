@@ -53,3 +53,55 @@ test('the home tab as the README shows it', async ({ page }) => {
 
   await page.screenshot({ path: 'test-results/home_tab.png' });
 });
+
+test('a category grid zooms and fades in over about 300 ms', async ({ page }) => {
+  await signedIn(page);
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+  // Every frame until the grid stands still: its opacity and scale, from the heading upwards.
+  await page.evaluate(() => {
+    const w = window as unknown as { frames: [number, number, number][] };
+    w.frames = [];
+    const tick = () => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find(
+        (node) => node.textContent === 'Pharmacy medicine',
+      );
+      if (heading) {
+        let opacity = 1;
+        let scale = 1;
+        for (let node: Element | null = heading; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          opacity *= Number(style.opacity);
+          if (style.transform !== 'none') {
+            scale *= new DOMMatrix(style.transform).a;
+          }
+        }
+        w.frames.push([performance.now(), opacity, scale]);
+        if (opacity === 1 && scale === 1) {
+          return;
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+
+  await page.getByRole('button', { name: 'Pharmacy medicine', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Pharmacy medicine' })).toBeVisible();
+  await page.waitForFunction(() => {
+    const { frames } = window as unknown as { frames: [number, number, number][] };
+    const last = frames[frames.length - 1];
+    return last !== undefined && last[1] === 1 && last[2] === 1;
+  });
+
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames: [number, number, number][] }).frames,
+  );
+  // It starts invisible and smaller, then grows and brightens together.
+  expect(frames[0][1]).toBe(0);
+  expect(frames[0][2]).toBeLessThan(0.9);
+  const moving = frames.filter(([, opacity, scale]) => opacity > 0 && opacity < 1 && scale < 1);
+  expect(moving.length).toBeGreaterThan(2);
+  const lasted = frames[frames.length - 1][0] - moving[0][0];
+  expect(lasted).toBeGreaterThan(200);
+  expect(lasted).toBeLessThan(450);
+});

@@ -23,15 +23,19 @@ test('a fresh load shows the splash, then takes the launch decision after 3 s', 
 
 test('launch flags written to the store survive a reload', async ({ page }) => {
   await page.goto('/');
-  await storeFlags(page, { isIntro: false, isWlc: false, isLogin: true });
+  await storeFlags(page, { isIntro: false, isWlc: false, isLogin: false });
   await page.reload();
+  await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   const stored = await page.evaluate(() => ({
     isIntro: localStorage.getItem('velmora.isIntro'),
     isWlc: localStorage.getItem('velmora.isWlc'),
     isLogin: localStorage.getItem('velmora.isLogin'),
   }));
-  expect(stored).toEqual({ isIntro: 'false', isWlc: 'false', isLogin: 'true' });
-  await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
+  expect(stored).toEqual({ isIntro: 'false', isWlc: 'false', isLogin: 'false' });
 });
 
 test('the web app stays a phone-wide column in a desktop window', async ({ browser }) => {

@@ -80,9 +80,24 @@ test.describe('home container tabs', () => {
     // Let the dialog finish fading in before the picture.
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/tabs/log_out_dialog.png' });
+    const no = await page.getByRole('button', { name: 'No', exact: true }).boundingBox();
+    const yes = await page.getByRole('button', { name: 'Yes', exact: true }).boundingBox();
+    expect(Math.abs(no!.width - yes!.width)).toBeLessThan(1);
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
     await expect(page.getByText('Tessa Vahl')).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('velmora.isLogin'))).toBe('false');
+  });
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the order summary keeps each label and its amount at the two ends', async ({ page }) => {
+    await page.goto('/?route=/cart_screen');
+    const label = await page.getByText('Sub total', { exact: true }).boundingBox();
+    const amount = await page.getByText('$64.18', { exact: true }).boundingBox();
+
+    expect(amount!.x + amount!.width).toBeLessThan(label!.x - 100);
   });
 });

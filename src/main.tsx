@@ -2,7 +2,7 @@ import { useLocales } from 'expo-localization';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lockPortraitUp } from './core/platform/orientation';
@@ -34,6 +34,14 @@ function useDeviceLocale(): AppLocale {
   };
 }
 
+/**
+ * In a browser the renderer resolves start and end from the `dir` of the nearest view, not from
+ * the style's direction, so the root says it too (the native view types do not know the prop).
+ */
+function webDirection(direction: 'rtl' | 'ltr'): ViewProps | undefined {
+  return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : undefined;
+}
+
 /** The application root: bindings, translations, the locale's direction and the route stack. */
 export function MyApp() {
   useState(() => {
@@ -56,7 +64,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={[styles.backdrop, { backgroundColor: appTheme().gray100 }]}>
-        <View style={[styles.column, { direction }]}>
+        <View style={[styles.column, { direction }]} {...webDirection(direction)}>
           <LocaleContext.Provider value={locale}>
             <AppNavigator />
           </LocaleContext.Provider>

@@ -6,7 +6,12 @@ import { InstanceRegistry } from '../core/state/instance_registry';
 import { usePutController } from '../core/state/use_controller';
 import { ScreenController } from '../core/state/screen_controller';
 import { AppRoutes } from './route_names';
-import { RouteNavigator } from './route_navigator';
+import { navigationRef, RouteNavigator } from './route_navigator';
+
+function topKey(): string | undefined {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.key;
+}
 
 async function navigate(operation: () => void) {
   await act(async () => operation());
@@ -69,12 +74,14 @@ describe('RouteNavigator', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(name));
   });
 
-  it('replace swaps the top page and clear-and-push leaves one page', async () => {
+  it('replace swaps the top page; clear-and-push of the same name leaves a new copy alone', async () => {
     await navigate(() => RouteNavigator.replace(AppRoutes.splashScreenTwoScreen));
     expect(RouteNavigator.depth).toBe(2);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.splashScreenTwoScreen);
+    const first = topKey();
     await navigate(() => RouteNavigator.clearAndPush(AppRoutes.splashScreenTwoScreen));
     expect(RouteNavigator.depth).toBe(1);
+    expect(topKey()).not.toBe(first);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.splashScreenTwoScreen);
     expect(screen.getByText('Velmora')).toBeTruthy();
   });

@@ -50,22 +50,119 @@ describe('palette and theme', () => {
   );
 });
 
+describe('text roles', () => {
+  it.each([
+    ['displaySmall', 'SF Pro Display', 34, 700, 0xff000000],
+    ['headlineMedium', 'SF Pro Display', 28, 700, 0xff000000],
+    ['headlineSmall', 'SF Pro Display', 24, 700, 0xff000000],
+    ['titleLarge', 'SF Pro Display', 20, 700, 0xff000000],
+    ['titleMedium', 'SF Pro Display', 16, 600, 0xff000000],
+    ['titleSmall', 'SF Pro Display', 14, 600, 0xff009c49],
+    ['bodyLarge', 'SF Pro Display', 16, 400, 0xff000000],
+    ['bodyMedium', 'SF Pro Display', 14, 400, 0xff000000],
+    ['labelLarge', 'Open Sans', 13, 600, 0xff2b7bc8],
+  ] as const)('%s is %s %d/%d on the design frame', (name, family, size, weight, tone) => {
+    expect(font(theme().textTheme[name])).toEqual({ family, weight, size, color: color(tone) });
+  });
+});
+
 describe('named styles', () => {
   it.each([
     ['bodyLargeGray700', 'SF Pro Display', 16, 400, 0xff696969],
+    ['bodyLargeGray700_1', 'SF Pro Display', 16, 400, 0xff696969],
     ['bodyLargePrimary', 'SF Pro Display', 16, 400, 0xff2b7bc8],
+    ['bodyMedium13', 'SF Pro Display', 13, 400, 0xff000000],
+    ['bodyMediumGray700', 'SF Pro Display', 14, 400, 0xff696969],
+    ['bodyMediumGray70013', 'SF Pro Display', 13, 400, 0xff696969],
     ['bodyMediumOpenSansGray700', 'Open Sans', 14, 400, 0xff696969],
     ['bodyMediumWhiteA700', 'SF Pro Display', 13, 400, 0xffffffff],
     ['labelLargeSFProDisplayBlack900', 'SF Pro Display', 13, 500, 0xff000000],
     ['labelLargeSFProDisplayWhiteA700', 'SF Pro Display', 12, 700, 0xffffffff],
+    ['titleMedium18', 'SF Pro Display', 18, 600, 0xff000000],
     ['titleMediumBold', 'SF Pro Display', 18, 700, 0xff000000],
     ['titleMediumOpenSans', 'Open Sans', 16, 700, 0xff000000],
     ['titleMediumPrimary', 'SF Pro Display', 16, 500, 0xff2b7bc8],
+    ['titleMediumWhiteA700', 'SF Pro Display', 18, 600, 0xffffffff],
+    ['titleSmallBlack900', 'SF Pro Display', 14, 600, 0xff000000],
     ['titleSmallGray700', 'SF Pro Display', 15, 500, 0xff696969],
     ['titleSmallGray900', 'SF Pro Display', 14, 600, 0xff4a310c],
     ['titleSmallOpenSansBlack900', 'Open Sans', 14, 600, 0xff000000],
+    ['titleSmallOrange600', 'SF Pro Display', 14, 600, 0xffd29700],
+    ['titleSmallPrimary', 'SF Pro Display', 14, 600, 0xff2b7bc8],
+    ['titleSmallRed600', 'SF Pro Display', 14, 600, 0xffdd3333],
+    ['titleSmallWhiteA700', 'SF Pro Display', 14, 600, 0xffffffff],
   ] as const)('%s is %s %d/%d', (name, family, size, weight, tone) => {
     expect(font(CustomTextStyles[name])).toEqual({ family, weight, size, color: color(tone) });
+  });
+
+  it.each([
+    ['fillBlack900', 0xff000000, undefined, 14],
+    ['fillGray100', 0xfff4f4f4, undefined, 12],
+    ['fillGreen50', 0xffe5f8e8, undefined, 13],
+    ['fillOrange50', 0xfffff0d5, undefined, 13],
+    ['fillPrimary', 0xff2b7bc8, undefined, 14],
+    ['fillRed50', 0xfffdeded, undefined, 13],
+    ['outlineGray300', 0xfff4f4f4, 0xffe6e6e6, 14],
+    ['outlineGray300TL16', 0x00000000, 0xffe6e6e6, 16],
+    ['outlinePrimary', 0x00000000, 0xff2b7bc8, 14],
+  ] as const)('button style %s', (name, fill, border, radius) => {
+    expect(CustomButtonStyles[name]).toEqual({
+      backgroundColor: color(fill),
+      borderRadius: radius,
+      ...(border === undefined ? {} : { borderColor: color(border), borderWidth: 1 }),
+    });
+  });
+
+  it.each([
+    ['fill1', 0xffddeeff],
+    ['fill2', 0xfff4f4f4],
+    ['fill3', 0xfff7f7f7],
+    ['fill4', 0xfffce3bc],
+    ['fill5', 0xfff7dbee],
+    ['fill7', 0xffe6e6e6],
+    ['txtBlue', 0xff2b7bc8],
+    ['white', 0xffffffff],
+  ] as const)('decoration %s is a plain fill', (name, fill) => {
+    expect(AppDecoration[name]).toEqual({ backgroundColor: color(fill) });
+  });
+
+  it('decorations with a border or a shadow scale them horizontally', () => {
+    setScreenMetrics({ width: 207, height: 852, paddingTop: 0, paddingBottom: 0 });
+    expect(AppDecoration.outline).toEqual({
+      backgroundColor: color(0xffffffff),
+      boxShadow: `0px 4px 1px 1px ${color(0x14000000)}`,
+    });
+    expect(AppDecoration.outline1).toEqual({
+      backgroundColor: color(0xffffffff),
+      borderColor: color(0xffd6d6d6),
+      borderWidth: 0.5,
+    });
+    expect(AppDecoration.shadow).toEqual({
+      backgroundColor: color(0xffffffff),
+      boxShadow: `0px 4px 6.5px 0px ${color(0x14000000)}`,
+    });
+  });
+
+  it.each([
+    ['circleBorder20', [20, 20, 20, 20]],
+    ['circleBorder55', [55, 55, 55, 55]],
+    ['circleBorder60', [60, 60, 60, 60]],
+    ['customBorder', [0, 16, 16, 16]],
+    ['customBorderBL14', [0, 0, 14, 14]],
+    ['customBorderTL16', [16, 0, 16, 16]],
+    ['customBorderTL32', [32, 32, 0, 0]],
+    ['roundedBorder13', [13, 13, 13, 13]],
+    ['roundedBorder16', [16, 16, 16, 16]],
+    ['roundedBorder8', [8, 8, 8, 8]],
+    ['txtCircleBorder8', [8, 8, 8, 8]],
+  ] as const)('corner set %s (top left, top right, bottom left, bottom right)', (name, radii) => {
+    const set = BorderRadiusStyle[name];
+    expect([
+      set.borderTopLeftRadius,
+      set.borderTopRightRadius,
+      set.borderBottomLeftRadius,
+      set.borderBottomRightRadius,
+    ]).toEqual(radii);
   });
 
   it('text sizes follow the screen width', () => {

@@ -237,11 +237,11 @@ export class ThemeHelper {
     }
   }
 
-  themeColor(): PrimaryColors {
+  _getThemeColors(): PrimaryColors {
     return supportedCustomColor[this.appTheme];
   }
 
-  themeData(): ThemeData {
+  _getThemeData(): ThemeData {
     const colorScheme = supportedColorScheme[this.appTheme]();
     return { colorScheme, visualDensity: 'standard', textTheme: buildTextTheme(colorScheme) };
   }
@@ -249,10 +249,10 @@ export class ThemeHelper {
 
 /** The theme data of the moment: font sizes follow the current screen metrics. */
 export function theme(): ThemeData {
-  return new ThemeHelper().themeData();
+  return new ThemeHelper()._getThemeData();
 }
 
 /** The palette of the stored theme. */
 export function appTheme(): PrimaryColors {
-  return new ThemeHelper().themeColor();
+  return new ThemeHelper()._getThemeColors();
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { getHorizontalSize, type MarginStyle, type PaddingStyle } from '../core/utils/size_utils';
@@ -23,6 +23,8 @@ export interface CustomCheckboxButtonProps {
   textStyle?: AppTextStyle;
   /** What a screen reader says; the label when absent. */
   accessibilityLabel?: string;
+  /** Widens the touch area beyond a row drawn lower than a finger. */
+  hitSlop?: Insets;
 }
 
 /**
@@ -38,6 +40,7 @@ export function CustomCheckboxButton({
   padding,
   textStyle,
   accessibilityLabel,
+  hitSlop,
 }: CustomCheckboxButtonProps) {
   const held = useRef(value);
   useEffect(() => {
@@ -56,6 +59,7 @@ export function CustomCheckboxButton({
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? text}
         accessibilityState={{ checked: value }}
+        hitSlop={hitSlop}
         android_ripple={ripple()}
         style={({ pressed }) => [styles.row, pressedFeedback(pressed)]}
       >

@@ -4,15 +4,22 @@ import {
   StyleSheet,
   View,
   type ImageResizeMode,
+  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { isPngAssetPath, isSvgAssetPath, pngSources, svgXml } from '../core/assets/image_registry';
+import {
+  isPngAssetPath,
+  isSvgAssetPath,
+  pngSources,
+  svgXml,
+  type SvgAssetPath,
+} from '../core/assets/image_registry';
 import type { MarginStyle } from '../core/utils/size_utils';
 import type { BorderRadius } from '../theme/app_decoration';
-import { touchSlop } from './touch_target';
+import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
 export interface CustomImageViewProps {
   /** Asset path of a vector image; wins over `imagePath`. */
@@ -41,6 +48,48 @@ export interface CustomImageViewProps {
   decodeAtDrawnSize?: boolean;
 }
 
+/**
+ * Source-in tint of a vector image: every painted fill and stroke takes the tint, so a
+ * multicoloured drawing comes out in one colour wherever it is opaque. Opacities are kept.
+ */
+function tintSvgXml(path: SvgAssetPath): string {
+  let tinted = tintedXml.get(path);
+  if (tinted === undefined) {
+    tinted = svgXml[path].replace(
+      /\b(fill|stroke|stop-color)="(?!none"|transparent"|currentColor")[^"]*"/g,
+      '$1="currentColor"',
+    );
+    tintedXml.set(path, tinted);
+  }
+  return tinted;
+}
+
+/** Each vector image is rewritten for tinting once, on its first tinted use. */
+const tintedXml = new Map<SvgAssetPath, string>();
+
+/**
+ * Widens a small tappable image to the touch minimum, but never over its margin: the margin
+ * lies outside the tap area. Start and end swap sides in right-to-left layouts, so any
+ * horizontal margin keeps the slop off both sides.
+ */
+function slopInsideMargin(
+  width: number | undefined,
+  height: number | undefined,
+  margin: MarginStyle | undefined,
+): Insets | undefined {
+  const slop = touchSlop(width, height);
+  if (!slop || !margin) {
+    return slop;
+  }
+  const horizontal = margin.marginStart || margin.marginEnd ? 0 : slop.left;
+  return {
+    left: horizontal,
+    right: horizontal,
+    top: margin.marginTop ? 0 : slop.top,
+    bottom: margin.marginBottom ? 0 : slop.bottom,
+  };
+}
+
 function ImageContent({
   svgPath,
   imagePath,
@@ -60,7 +109,7 @@ function ImageContent({
     }
     return (
       <SvgXml
-        xml={svgXml[svgPath]}
+        xml={color ? tintSvgXml(svgPath) : svgXml[svgPath]}
         width={width ?? '100%'}
         height={height ?? '100%'}
         {...(color ? { color } : {})}
@@ -107,7 +156,9 @@ export function CustomImageView({
           onPress={onTap}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          hitSlop={touchSlop(content.width, content.height)}
+          android_ripple={ripple()}
+          hitSlop={slopInsideMargin(content.width, content.height, margin)}
+          style={({ pressed }) => pressedFeedback(pressed)}
         >
           {image}
         </Pressable>

@@ -213,6 +213,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, margin: 0 },
+  // A browser's text box has a width of its own; without minWidth it pushes the suffix out.
+  input: { flex: 1, minWidth: 0, margin: 0 },
   message: { alignSelf: 'flex-start' },
 });

@@ -103,7 +103,12 @@ export function PinCodeField({
         autoCorrect={false}
         caretHidden
         accessibilityLabel={accessibilityLabel}
-        style={[StyleSheet.absoluteFill, styles.input, { color: invisible }]}
+        // The cells show where the focus is, so a browser's own focus ring round the row is hidden.
+        style={[
+          StyleSheet.absoluteFill,
+          styles.input,
+          { color: invisible, outlineColor: invisible },
+        ]}
       />
     </View>
   );

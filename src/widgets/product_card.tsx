@@ -22,10 +22,8 @@ export interface ProductCardProps {
   oldPrice: string;
   /** Asset path of the raster product photo. */
   image: string;
-  /** Card width in logical pixels; the card fills its cell when absent. */
+  /** Card width in logical pixels; the card fills its cell, width and height, when absent. */
   width?: number;
-  /** Card height in logical pixels; the card takes its content's height when absent. */
-  height?: number;
   /** Called when the card is tapped; without it the card still looks and reads as a button. */
   onTap?: () => void;
   /** What a screen reader says for the card; the product name when absent. */
@@ -44,7 +42,6 @@ export function ProductCard({
   oldPrice,
   image,
   width,
-  height,
   onTap,
   accessibilityLabel,
   footer,
@@ -60,7 +57,6 @@ export function ProductCard({
         AppDecoration.shadow,
         corners,
         width === undefined ? styles.fill : { width },
-        height === undefined ? undefined : { height },
         getPadding({ all: 8 }),
         pressedFeedback(pressed),
       ]}
@@ -86,7 +82,8 @@ export function ProductCard({
       <Text numberOfLines={2} style={[theme().textTheme.bodyMedium, getMargin({ top: 6 })]}>
         {name}
       </Text>
-      <View style={[styles.prices, getMargin({ top: 4 })]}>
+      {/* A gap rather than a margin keeps the prices apart in either writing direction. */}
+      <View style={[styles.prices, { columnGap: getHorizontalSize(8) }, getMargin({ top: 4 })]}>
         <Text numberOfLines={1} style={theme().textTheme.titleMedium}>
           {price}
         </Text>
@@ -96,7 +93,7 @@ export function ProductCard({
             style={[
               CustomTextStyles.bodyMediumOpenSansGray700,
               styles.struck,
-              { letterSpacing: getHorizontalSize(0.14), marginStart: getHorizontalSize(8) },
+              { letterSpacing: getHorizontalSize(0.14) },
             ]}
           >
             {oldPrice}

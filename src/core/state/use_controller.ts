@@ -4,7 +4,8 @@ import { InstanceRegistry, type ClassOf } from './instance_registry';
 
 /**
  * The controller a view is bound to, found once when the view is first placed on screen and
- * kept for the rest of its life. Undefined when the type is not registered.
+ * kept for the rest of its life. An unregistered type is a programming error: the find logs it
+ * and throws, so the view cannot be built.
  */
 export function useController<T>(type: ClassOf<T>): T {
   const [controller] = useState(() => InstanceRegistry.find(type));

@@ -73,7 +73,7 @@ export class PrefUtils {
     return PrefUtils.readFlag('isWlc', true);
   }
 
-  /** True once a user has logged in or signed up with "keep me signed in". */
+  /** True once a user has signed up, or logged in with "Remember Me" ticked, and not logged out. */
   getIsLogin(): Promise<boolean> {
     return PrefUtils.readFlag('isLogin', false);
   }

@@ -18,6 +18,7 @@ import { fontFamilyFor } from '../../theme/fonts';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { MIN_TOUCH_TARGET } from '../../widgets/touch_target';
 import { WidgetGalleryScreen } from '../widget_gallery_screen/widget_gallery_screen';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
@@ -124,6 +125,7 @@ export function AppNavigationScreen() {
   useController(AppNavigationController);
   const palette = appTheme();
   return (
+    // The index keeps to the left edge with left-aligned titles in every text direction.
     <SafeAreaView style={[styles.page, { backgroundColor: palette.whiteA700 }]}>
       <View style={[styles.column, { width: getHorizontalSize(375) }]}>
         <View style={AppDecoration.white}>
@@ -174,11 +176,11 @@ export function AppNavigationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, direction: 'ltr' },
   column: { flex: 1, alignSelf: 'flex-start' },
   list: { flex: 1 },
   text: { textAlign: 'left' },
-  row: { minHeight: 48, justifyContent: 'flex-end' },
+  row: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'flex-end' },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
@@ -68,6 +68,10 @@ describe('cart screen', () => {
       '$00.00',
       '$54.18',
     ]);
+    // The product photos are decoded at the size they are drawn.
+    expect(screen.UNSAFE_getAllByType(Image).map((photo) => photo.props.resizeMethod)).toEqual(
+      Array(4).fill('resize'),
+    );
   });
 
   it('strikes the former prices through, the third row an empty one', async () => {

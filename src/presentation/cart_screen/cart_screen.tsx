@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePutController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
 import {
+  getHorizontalSize,
   getMargin,
   getPadding,
   getVerticalSize,
@@ -45,7 +46,12 @@ const summaryLines: readonly SummaryLine[] = [
 
 function OrderSummary() {
   const text = theme().textTheme;
-  const line = [styles.summaryLine, getPadding({ left: 16, top: 8, right: 16, bottom: 8 })];
+  // Label and amount keep to the two ends of the line in either writing direction.
+  const line = [
+    styles.summaryLine,
+    { columnGap: getHorizontalSize(16) },
+    getPadding({ left: 16, top: 8, right: 16, bottom: 8 }),
+  ];
   return (
     <View style={[AppDecoration.fill2, BorderRadiusStyle.roundedBorder13, getPadding({ top: 8 })]}>
       {summaryLines.map(({ label, amount }) => (
@@ -79,7 +85,7 @@ function OrderSummary() {
 
 function CartFooter({ controller }: { controller: CartController }) {
   return (
-    <View style={getMargin({ bottom: 20 })}>
+    <View style={{ marginBottom: getHorizontalSize(20) }}>
       <Text numberOfLines={1} style={[theme().textTheme.titleLarge, getMargin({ bottom: 16 })]}>
         {translate('lbl_order_summary')}
       </Text>
@@ -153,6 +159,6 @@ export function CartScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
-  summaryLine: { flexDirection: 'row', alignItems: 'center' },
-  summaryLabel: { flex: 1 },
+  summaryLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  summaryLabel: { flexShrink: 1 },
 });

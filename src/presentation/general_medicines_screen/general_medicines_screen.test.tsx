@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { advance, freshStore, renderApp } from '../../../test/render_app';
 import { pngSources, type PngAssetPath } from '../../core/assets/image_registry';
@@ -7,7 +7,9 @@ import { InstanceRegistry } from '../../core/state/instance_registry';
 import { ScreenController } from '../../core/state/screen_controller';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
+import { ListcapsuleoneItemModel } from '../home_one_container_page/models/listcapsuleone_item_model';
 import { GeneralMedicinesController } from './controller/general_medicines_controller';
+import { GeneralMedicinesScreen } from './general_medicines_screen';
 
 type Card = [name: string, price: string, oldPrice: string, image: number];
 
@@ -109,6 +111,26 @@ describe('category medicine lists', () => {
     },
   );
 
+  it('a category of another number shows the general medicines under its own name', async () => {
+    await signedIn();
+    const other = new ListcapsuleoneItemModel({
+      id: 9,
+      title: 'Vitamins',
+      icon: 'assets/images/cat2.svg',
+    });
+
+    await act(async () =>
+      RouteNavigator.pushScreen(
+        <GeneralMedicinesScreen itemModel={other} />,
+        'GeneralMedicinesScreen',
+      ),
+    );
+    await advance(500);
+
+    expect(screen.getByRole('header').props.children).toBe('Vitamins');
+    expect(shownCards()).toEqual(expected(GENERAL));
+  });
+
   it('opened by name without a category, shows the general medicines under a title of their own', async () => {
     await signedIn();
 
@@ -120,17 +142,36 @@ describe('category medicine lists', () => {
     expect(shownCards()).toEqual(expected(GENERAL));
   });
 
-  it('a card asks for the product page and the arrow goes back home', async () => {
+  it('a card opens the product page over the grid, and the arrows come back to home', async () => {
     await signedIn();
     await openCategory('Controlled Drugs');
-    const push = jest.spyOn(RouteNavigator, 'push').mockImplementation(() => {});
+    const depth = RouteNavigator.depth;
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Sudarshanam Tablet \n10s' })[0]);
-    expect(push.mock.calls).toEqual([[AppRoutes.productDetailsScreen]]);
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe('/GeneralMedicinesScreen');
+    expect(screen.getByRole('header').props.children).toBe('Controlled Drugs');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(500);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(depth - 1);
+  });
+
+  it('lays the cards out in a virtualised two-column list', async () => {
+    await signedIn();
+    await openCategory('Prescription Only');
+
+    // The home route below keeps its strips mounted; the grid is the one list of two columns.
+    const grids = screen
+      .UNSAFE_getAllByType(FlatList)
+      .filter((list) => list.props.numColumns === 2);
+    expect(grids.map((grid) => grid.props.data.length)).toEqual([8]);
   });
 
   it('a second push while a category is on top changes nothing', async () => {

@@ -23,8 +23,6 @@ import type { GeneralItemModel } from './models/general_item_model';
 import type { GeneralMedicinesModel } from './models/general_medicines_model';
 import { GeneralItemWidget } from './widgets/general_item_widget';
 
-/** What a screen reader says for the arrow; the translation table has no word for it. */
-
 export interface GeneralMedicinesScreenProps {
   /** The category shown; without one (the developer index's route) the general list is shown. */
   itemModel?: ListcapsuleoneItemModel;

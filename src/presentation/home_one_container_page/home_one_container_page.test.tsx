@@ -63,22 +63,45 @@ describe('home page', () => {
   });
 
   it.each([
-    ['Chat Bot', AppRoutes.chatBotScreen],
     ['20% Off on any medicine', AppRoutes.productDetailsScreen],
     ['View All Most Sold Medicine', AppRoutes.mostSoldMedicineScreen],
     ['Turmeric & Ginger Gummies', AppRoutes.productDetailsScreen],
     ['Sudarshanam Tablet \n10s', AppRoutes.productDetailsScreen],
     ['Order now', AppRoutes.productDetailsScreen],
+  ])('a tap on "%s" opens %s over the home route', async (label, route) => {
+    await signedIn();
+    const depth = RouteNavigator.depth;
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await advance(500);
+
+    expect(RouteNavigator.currentRoute).toBe(route);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+  });
+
+  // These screens are not in the route table yet, so only the request itself can be seen.
+  it.each([
+    ['Chat Bot', AppRoutes.chatBotScreen],
     ['View All Blog', AppRoutes.blogScreen],
     ['How-to guides patient to get medicine  ', AppRoutes.blogDetailsScreen],
     ['Intravenous immunoglobulin in autoimmune encephaliti', AppRoutes.blogDetailsScreen],
-  ])('a tap on "%s" opens %s', async (label, route) => {
+  ])('a tap on "%s" asks for %s', async (label, route) => {
     await signedIn();
     const push = jest.spyOn(RouteNavigator, 'push');
 
     fireEvent.press(screen.getByRole('button', { name: label }));
 
     expect(push.mock.calls).toEqual([[route]]);
+  });
+
+  it('draws every picture at the size it is decoded at', async () => {
+    await signedIn();
+
+    const pictures = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Image');
+    expect(pictures.length).toBeGreaterThanOrEqual(7);
+    expect(pictures.map((picture) => picture.props.resizeMethod)).toEqual(
+      pictures.map(() => 'resize'),
+    );
   });
 
   it('"View All" beside the best sellers opens the full list, and back returns home', async () => {

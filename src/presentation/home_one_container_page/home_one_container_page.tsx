@@ -173,7 +173,7 @@ function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => vo
   const viewAll = translate('lbl_view_all');
   return (
     <View style={[styles.heading, getPadding({ left: 16, top: 24, right: 16, bottom: 16 })]}>
-      <Text numberOfLines={1} style={[theme().textTheme.titleLarge, styles.grow]}>
+      <Text numberOfLines={1} style={[theme().textTheme.titleLarge, styles.shrink]}>
         {text}
       </Text>
       {onTapViewAll ? (
@@ -297,7 +297,10 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  offerPicture: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
+  shrink: { flexShrink: 1 },
+  // The title keeps to the start and "View All" to the end, in either writing direction.
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The picture sits at the end side, so right to left it mirrors with the text beside it.
+  offerPicture: { position: 'absolute', top: 0, end: 0, justifyContent: 'center' },
   offerText: { flex: 1, justifyContent: 'center' },
 });

@@ -10,7 +10,6 @@ import {
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { routesFactory } from '../../routes/app_routes';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -41,13 +40,10 @@ async function pressLogIn() {
   await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
 }
 
-/** The home container is another screen's: where it is not built yet, the push request shows. */
-function expectHomeOpened(push: jest.SpyInstance) {
-  if (routesFactory({ name: HOME })) {
-    expect(RouteNavigator.currentRoute).toBe(HOME);
-  } else {
-    expect(push).toHaveBeenCalledWith(HOME);
-  }
+/** Home is pushed over the login screen, which stays beneath it. */
+function expectHomeOverLogin() {
+  expect(RouteNavigator.currentRoute).toBe(HOME);
+  expect(RouteNavigator.depth).toBe(2);
 }
 
 beforeEach(() => {
@@ -79,23 +75,23 @@ describe('login screen', () => {
     ['10,000 characters', `${LONG_TEXT}@example`],
   ])('refuses an e-mail with %s and keeps what was typed', async (_case, email) => {
     await openLogin();
-    const push = jest.spyOn(RouteNavigator, 'push');
     await fillIn(email, 'secret');
     await pressLogIn();
     expect(screen.getByText('Please enter valid email')).toBeVisible();
     expect(screen.queryByText('Please enter valid password')).toBeNull();
     expect(screen.getByLabelText('Email address')).toHaveDisplayValue(email);
-    expect(push).not.toHaveBeenCalled();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    expect(RouteNavigator.depth).toBe(1);
   });
 
   it.each([
-    ['ticked', true, 'true'],
-    ['not ticked', false, null],
-  ])(
-    'with "Remember Me" %s, valid fields open home; the login is kept: %s',
-    async (_case, remember, stored) => {
-      await openLogin();
-      const push = jest.spyOn(RouteNavigator, 'push');
+    ['ticked', 'true', HOME],
+    ['not ticked', null, AppRoutes.loginErrorOneScreen],
+  ] as const)(
+    'with "Remember Me" %s, valid fields open home; stored login %s, next start %s',
+    async (box, stored, nextStart) => {
+      const remember = box === 'ticked';
+      const app = await openLogin();
       // Any non-empty password will do here, even one character or an emoji.
       await fillIn('jane@example.com', '🔑');
       if (remember) {
@@ -106,24 +102,17 @@ describe('login screen', () => {
       ).toBeVisible();
       await pressLogIn();
       expect(screen.queryByText('Please enter valid password')).toBeNull();
-      expectHomeOpened(push);
+      expectHomeOverLogin();
       expect(await storedFlag('isLogin')).toBe(stored);
+
+      app.unmount();
+      InstanceRegistry.reset();
+      PrefUtils.resetForTests();
+      await renderApp();
+      await advance(3100);
+      expect(RouteNavigator.currentRoute).toBe(nextStart);
     },
   );
-
-  it('a remembered login makes the next start open home', async () => {
-    const app = await openLogin();
-    await fillIn('jane@example.com', 'x');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
-    await pressLogIn();
-    app.unmount();
-    InstanceRegistry.reset();
-    PrefUtils.resetForTests();
-    const push = jest.spyOn(RouteNavigator, 'push');
-    await renderApp();
-    await advance(3100);
-    expectHomeOpened(push);
-  });
 
   it('keeps the typed text and the box when shown again, but not the messages', async () => {
     await openLogin();

@@ -53,6 +53,7 @@ function RememberMe({ controller }: { controller: Controller }) {
       iconSize={getHorizontalSize(20)}
       textStyle={theme().textTheme.bodyLarge}
       padding={getPadding({ right: 8 })}
+      hitSlop={BOX_SLOP}
     />
   );
 }
@@ -201,6 +202,8 @@ export function LoginErrorOneScreen() {
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'web' ? undefined : 'padding';
 /** Lifts the one-line links to the 48-point touch minimum. */
 const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+/** Lifts the one-line "Remember Me" row to the 48-point touch minimum. */
+const BOX_SLOP = { top: 14, bottom: 14 };
 
 /** Browsers drop the space that ends a one-line text; a no-break space survives. */
 function keepTrailingSpace(text: string): string {

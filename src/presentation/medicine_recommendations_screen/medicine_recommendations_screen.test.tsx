@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
 import { pngSources } from '../../core/assets/image_registry';
@@ -69,13 +70,20 @@ describe('medicine recommendations screen', () => {
     ).toEqual(RECOMMENDED.map(([texts, image]) => [texts, pngSources[image]]));
   });
 
-  it('a card asks for the product page', async () => {
+  it('a card opens the product page over the list, in a virtualised two-column grid', async () => {
     await openRecommendations();
-    const push = jest.spyOn(RouteNavigator, 'push').mockImplementation(() => {});
+    const depth = RouteNavigator.depth;
+    // The home route below keeps its strips mounted; the grid is the one list of two columns.
+    const grids = screen
+      .UNSAFE_getAllByType(FlatList)
+      .filter((list) => list.props.numColumns === 2);
+    expect(grids.map((grid) => grid.props.data.length)).toEqual([4]);
 
     fireEvent.press(productCards()[2]);
+    await advance(500);
 
-    expect(push.mock.calls).toEqual([[AppRoutes.productDetailsScreen]]);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
+    expect(RouteNavigator.depth).toBe(depth + 1);
   });
 
   it('"Add Cart" opens a new home route on the cart tab; back there selects the home tab', async () => {

@@ -24,8 +24,6 @@ import { MedicineRecommendationsController } from './controller/medicine_recomme
 import type { GridscreenshotfItemModel } from './models/gridscreenshotf_item_model';
 import { GridscreenshotfItemWidget } from './widgets/gridscreenshotf_item_widget';
 
-/** What a screen reader says for the arrow; the translation table has no word for it. */
-
 /** The recommended products as a two-column grid, with "Add Cart" below. */
 export function MedicineRecommendationsScreen() {
   useScreenMetrics();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { advance, freshStore, renderApp } from '../../../test/render_app';
 import { pngSources } from '../../core/assets/image_registry';
@@ -80,18 +81,29 @@ describe('most sold medicine screen', () => {
         pngSources[image],
       ]),
     );
-    expect(screen.UNSAFE_root.findAll((node) => node.props.numColumns === 2)).not.toHaveLength(0);
+    // The home route below keeps its strips mounted; the grid is the one list of two columns.
+    const grids = screen
+      .UNSAFE_getAllByType(FlatList)
+      .filter((list) => list.props.numColumns === 2);
+    expect(grids.map((grid) => grid.props.data.length)).toEqual([6]);
   });
 
-  it('a card asks for the product page and the arrow goes back', async () => {
+  it('a card opens the product page over the list, and the arrows come back to home', async () => {
     await openMostSold();
-    const push = jest.spyOn(RouteNavigator, 'push').mockImplementation(() => {});
+    const depth = RouteNavigator.depth;
 
     fireEvent.press(productCards()[5]);
-    expect(push.mock.calls).toEqual([[AppRoutes.productDetailsScreen]]);
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.mostSoldMedicineScreen);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(500);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(depth - 1);
   });
 });

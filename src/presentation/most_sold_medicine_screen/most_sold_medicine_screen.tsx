@@ -21,8 +21,6 @@ import { MostSoldMedicineController } from './controller/most_sold_medicine_cont
 import type { MostSoldItemModel } from './models/most_sold_item_model';
 import { MostSoldItemWidget } from './widgets/most_sold_item_widget';
 
-/** What a screen reader says for the arrow; the translation table has no word for it. */
-
 /** All best sellers as a two-column grid. */
 export function MostSoldMedicineScreen() {
   useScreenMetrics();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import {
@@ -76,6 +77,8 @@ describe('prescription page', () => {
       [titles[3], '10 July, 09:30 Am', 'Approved'],
       [titles[4], '10 July, 09:30 Am', 'Approved'],
     ]);
+    const pictures = titles.map((title) => within(rowOf(title)).UNSAFE_getByType(Image));
+    expect(pictures.map((picture) => picture.props.resizeMethod)).toEqual(Array(5).fill('resize'));
   });
 
   it.each([
@@ -111,7 +114,11 @@ describe('prescription page', () => {
       orange: CustomTextStyles.titleSmallOrange600,
       red: CustomTextStyles.titleSmallRed600,
     };
-    const { backgroundColor, elevation } = getButtonColor(status);
+    const { backgroundColor, elevation, width, height } = getButtonColor(status);
+    expect({ width, height }).toEqual({
+      width: getHorizontalSize(93),
+      height: getVerticalSize(27),
+    });
     expect({ backgroundColor, elevation }).toEqual({
       backgroundColor: {
         fillGreen50: appTheme().green50,

@@ -28,8 +28,6 @@ import type { ListmyopdsampleItemModel } from './models/listmyopdsample_item_mod
 import { PrescriptionUploadPrescriptionModel } from './models/prescription_upload_prescription_model';
 import { ListmyopdsampleItemWidget } from './widgets/listmyopdsample_item_widget';
 
-/** Spoken name of the back arrow, which shows no text. */
-
 /** The system back on this tab returns to the home tab; the top bar's arrow really goes back. */
 function showHomeTab() {
   selectHomeTab(0);

@@ -38,6 +38,13 @@ function markedDot(): number {
     .findIndex((dot) => dot.props.testID === 'indicator-dot-active');
 }
 
+/** How dark each dot is drawn right now: 1 marks the page on screen. */
+function dotOpacities(): number[] {
+  return screen
+    .getAllByTestId(/^indicator-dot/)
+    .map((dot) => StyleSheet.flatten(dot.props.style).opacity);
+}
+
 /** Drags the carousel by a share of its width (negative: to the left) and lets it settle. */
 async function swipe(share: number) {
   const { width } = getScreenMetrics();
@@ -188,10 +195,54 @@ describe('product carousel', () => {
     await advance(8000);
     expect(sliderIndex()).toBe(2);
 
-    await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
+    // From the first frame: the dots do not glide over from the page shown last.
+    await act(async () => RouteNavigator.push(AppRoutes.productDetailsScreen));
+    await advance(16);
+    expect(dotOpacities()).toEqual([1, 0.4, 0.4]);
+    await advance(500);
     expect([sliderIndex(), markedDot()]).toEqual([0, 0]);
 
     await advance(4400);
     expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+  });
+
+  it('follows the product page on top when one is opened over another', async () => {
+    await openProductPage();
+    await advance(4800);
+    expect(sliderIndex()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cart' }));
+    await advance(500);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Turmeric & Ginger Gummies' }));
+    await advance(500);
+    expect(RouteNavigator.depth).toBe(5);
+
+    // The hidden carousel below waits: the index moves only with the carousel on screen.
+    const seen = new Set<number>();
+    for (let step = 0; step < 40; step += 1) {
+      await advance(100);
+      seen.add(sliderIndex());
+    }
+    expect([...seen]).toEqual([0]);
+    await advance(800);
+    expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+    await advance(4000);
+    expect(sliderIndex()).toBe(2);
+
+    // Back on the page below, the index is that carousel's page again, and it moves on from there.
+    await navigate(() => RouteNavigator.back());
+    await navigate(() => RouteNavigator.back());
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
+    expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+    const next: number[] = [];
+    for (let step = 0; step < 48 && next.length < 2; step += 1) {
+      await advance(100);
+      if (next[next.length - 1] !== sliderIndex()) {
+        next.push(sliderIndex());
+      }
+    }
+    expect(next).toEqual([1, 2]);
+    expect(markedDot()).toBe(2);
   });
 });

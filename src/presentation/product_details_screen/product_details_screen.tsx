@@ -98,30 +98,30 @@ function PictureBlock({
 }
 
 function PriceRow() {
+  // Gaps rather than margins keep the items apart in either writing direction.
   return (
-    <View style={[styles.priceRow, getMargin({ top: 8 })]}>
+    <View style={[styles.priceRow, { columnGap: getHorizontalSize(8) }, getMargin({ top: 8 })]}>
       <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
         {translate('lbl_12_00')}
       </Text>
-      <Text
-        numberOfLines={1}
-        style={[CustomTextStyles.bodyLargeGray700, styles.struck, getMargin({ left: 8 })]}
-      >
+      <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, styles.struck]}>
         {translate('lbl_13_10')}
       </Text>
-      <Text numberOfLines={1} style={[CustomTextStyles.titleMediumPrimary, getMargin({ left: 8 })]}>
+      <Text numberOfLines={1} style={CustomTextStyles.titleMediumPrimary}>
         {translate('lbl_10_off')}
       </Text>
       <View style={styles.grow} />
-      <CustomImageView
-        svgPath="assets/images/img_icrating.svg"
-        height={getSize(14)}
-        width={getSize(14)}
-        margin={getMargin({ bottom: 3 })}
-      />
-      <Text numberOfLines={1} style={[CustomTextStyles.bodyMedium13, getMargin({ left: 4 })]}>
-        {translate('lbl_4_3')}
-      </Text>
+      <View style={[styles.rating, { columnGap: getHorizontalSize(4) }]}>
+        <CustomImageView
+          svgPath="assets/images/img_icrating.svg"
+          height={getSize(14)}
+          width={getSize(14)}
+          margin={getMargin({ bottom: 3 })}
+        />
+        <Text numberOfLines={1} style={CustomTextStyles.bodyMedium13}>
+          {translate('lbl_4_3')}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -244,6 +244,7 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  rating: { flexDirection: 'row', alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   packRow: { flexDirection: 'row' },

@@ -48,7 +48,13 @@ export function LogOutDialog() {
       <Text numberOfLines={2} style={[CustomTextStyles.titleMediumBold, styles.question]}>
         {translate('msg_are_you_sure_you2')}
       </Text>
-      <View style={[styles.buttons, { marginTop: getVerticalSize(24) }]}>
+      {/* A gap, not a margin on one half, so both buttons are as wide in either direction. */}
+      <View
+        style={[
+          styles.buttons,
+          { marginTop: getVerticalSize(24), columnGap: getHorizontalSize(16) },
+        ]}
+      >
         <View style={styles.half}>
           <CustomOutlinedButton
             text={translate('lbl_no')}
@@ -59,7 +65,7 @@ export function LogOutDialog() {
             height={buttonHeight}
           />
         </View>
-        <View style={[styles.half, getPadding({ left: 16 })]}>
+        <View style={styles.half}>
           <CustomElevatedButton
             text={translate('lbl_yes')}
             onTap={onTapYes}

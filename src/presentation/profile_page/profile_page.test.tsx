@@ -120,11 +120,20 @@ describe('log-out dialog', () => {
 
   it('asks before logging out, in a dialog a tap outside does not close', async () => {
     await openProfileTab();
-    const openDialog = jest.spyOn(RouteNavigator, 'openDialog');
 
     await press('Log Out');
+    expect(screen.getByText(question)).toBeVisible();
+    expect(screen.getByText(question)).toHaveProp('numberOfLines', 2);
 
-    expect(openDialog).toHaveBeenCalledWith(expect.anything(), { dismissible: false });
+    const barrier = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessible === false,
+    );
+    expect(barrier.length).toBeGreaterThan(0);
+    for (const outside of barrier) {
+      fireEvent.press(outside);
+    }
+    await advance(500);
+
     expect(screen.getByText(question)).toBeVisible();
     expect(RouteNavigator.depth).toBe(3);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);

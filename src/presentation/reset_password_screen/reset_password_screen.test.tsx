@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -30,6 +30,18 @@ afterEach(() => {
 });
 
 describe('reset password screen', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the system back button', () => void pressSystemBack()],
+  ])('%s goes back to the screen beneath, keeping what was typed', async (_case, goBack) => {
+    await openReset();
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'Zoë 🔑');
+    await navigate(goBack);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    await navigate(() => RouteNavigator.push(AppRoutes.resetPasswordScreen));
+    expect(screen.getByLabelText('New Password')).toHaveDisplayValue('Zoë 🔑');
+  });
+
   it('opens with eight masked characters in both fields and the check-mark icons', async () => {
     await openReset();
     for (const label of ['New Password', 'Confirm Password']) {
@@ -64,6 +76,7 @@ describe('reset password screen', () => {
     }
     await advance(500);
     expect(screen.getByText('Password reset successfully')).toBeVisible();
+    expect(RouteNavigator.depth).toBe(3);
 
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);

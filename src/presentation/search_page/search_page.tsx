@@ -94,7 +94,7 @@ const renderRecent = ({ item }: { item: SearchItemModel }) => (
   <SearchItemWidget item={item} onTap={onTapMedicine} />
 );
 const renderPopular = ({ item }: { item: Search1ItemModel }) => (
-  <View style={styles.cell}>
+  <View style={[styles.cell, { height: getVerticalSize(204) }]}>
     <Search1ItemWidget item={item} onTap={onTapMedicine} />
   </View>
 );

@@ -7,7 +7,6 @@ import {
   renderApp,
   storedFlag,
 } from '../../../test/render_app';
-import { routesFactory } from '../../routes/app_routes';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -49,12 +48,15 @@ function acceptTerms() {
   fireEvent.press(screen.getByRole('checkbox', { name: /By continuing/ }));
 }
 
-function expectHomeOpened(push: jest.SpyInstance) {
-  if (routesFactory({ name: HOME })) {
-    expect(RouteNavigator.currentRoute).toBe(HOME);
-  } else {
-    expect(push).toHaveBeenCalledWith(HOME);
-  }
+/** Home is pushed over the sign-up screen (login, sign-up, home). */
+function expectHomeOverSignUp() {
+  expect(RouteNavigator.currentRoute).toBe(HOME);
+  expect(RouteNavigator.depth).toBe(3);
+}
+
+function expectStillOnSignUp() {
+  expect(RouteNavigator.currentRoute).toBe(AppRoutes.signUpScreen);
+  expect(RouteNavigator.depth).toBe(2);
 }
 
 beforeEach(() => {
@@ -94,14 +96,13 @@ describe('sign-up screen', () => {
     await openSignUp();
     await fillIn({ ...VALID, [field]: text });
     acceptTerms();
-    const push = jest.spyOn(RouteNavigator, 'push');
     await pressSignUp();
     if (message) {
       expect(screen.getByText(message)).toBeVisible();
-      expect(push).not.toHaveBeenCalled();
+      expectStillOnSignUp();
       expect(screen.getByLabelText(field)).toHaveDisplayValue(text);
     } else {
-      expectHomeOpened(push);
+      expectHomeOverSignUp();
     }
   });
 
@@ -109,27 +110,24 @@ describe('sign-up screen', () => {
     await openSignUp();
     await fillIn({ ...VALID, Password: `Aa1!${'x'.repeat(10_000)}` });
     acceptTerms();
-    const push = jest.spyOn(RouteNavigator, 'push');
     await pressSignUp();
-    expectHomeOpened(push);
+    expectHomeOverSignUp();
   });
 
   it('records the login and opens home when everything is valid and the terms are ticked', async () => {
     await openSignUp();
     await fillIn(VALID);
     acceptTerms();
-    const push = jest.spyOn(RouteNavigator, 'push');
     await pressSignUp();
-    expectHomeOpened(push);
+    expectHomeOverSignUp();
     expect(await storedFlag('isLogin')).toBe('true');
   });
 
   it('does nothing for valid fields while the terms are not ticked', async () => {
     await openSignUp();
     await fillIn(VALID);
-    const push = jest.spyOn(RouteNavigator, 'push');
     await pressSignUp();
-    expect(push).not.toHaveBeenCalled();
+    expectStillOnSignUp();
     expect(screen.queryByText(/Please enter/)).toBeNull();
     expect(await storedFlag('isLogin')).toBeNull();
   });

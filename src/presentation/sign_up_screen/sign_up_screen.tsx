@@ -96,6 +96,7 @@ function AcceptTerms({ controller }: { controller: Controller }) {
       textStyle={theme().textTheme.bodyMedium}
       padding={getPadding({ right: 8 })}
       margin={getMargin({ top: 20 })}
+      hitSlop={BOX_SLOP}
     />
   );
 }
@@ -222,6 +223,8 @@ export function SignUpScreen() {
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'web' ? undefined : 'padding';
 /** Lifts the one-line link to the 48-point touch minimum. */
 const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+/** Lifts the two-line terms row to the 48-point touch minimum. */
+const BOX_SLOP = { top: 11, bottom: 11 };
 
 /** Browsers drop the space that ends a one-line text; a no-break space survives. */
 function keepTrailingSpace(text: string): string {

@@ -19,63 +19,56 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function watchNavigation() {
-  return {
-    replace: jest.spyOn(RouteNavigator, 'replace'),
-    push: jest.spyOn(RouteNavigator, 'push'),
-  };
-}
-
 describe('splash screen and launch decision', () => {
-  it.each<[string, LaunchFlags, 'replace' | 'push', string]>([
-    ['a fresh install', {}, 'replace', AppRoutes.onboardingScreenOneScreen],
+  it.each<[string, LaunchFlags, string, number]>([
+    ['a fresh install', {}, AppRoutes.onboardingScreenOneScreen, 1],
     [
       'onboarding still due after a login',
       { isIntro: true, isWlc: false, isLogin: true },
-      'replace',
       AppRoutes.onboardingScreenOneScreen,
+      1,
     ],
     [
       'welcome still due',
       { isIntro: false, isWlc: true, isLogin: true },
-      'replace',
       AppRoutes.welcomeScreen,
+      1,
     ],
     [
-      'a remembered login',
+      'a remembered login (home is pushed over the splash)',
       { isIntro: false, isWlc: false, isLogin: true },
-      'push',
       AppRoutes.homeOneContainer1Screen,
+      2,
     ],
     [
       'no login yet',
       { isIntro: false, isWlc: false, isLogin: false },
-      'replace',
       AppRoutes.loginErrorOneScreen,
+      1,
     ],
-  ])(
-    'after %s it waits 3 s, then opens the right screen',
-    async (_case, flags, operation, target) => {
-      await freshStore(flags);
-      const navigation = watchNavigation();
-      await renderApp();
-      expect(screen.getByText('Velmora')).toBeTruthy();
-      await advance(2900);
-      expect(navigation[operation]).not.toHaveBeenCalled();
-      await advance(200);
-      expect(navigation[operation]).toHaveBeenCalledWith(target);
-      expect(log).toHaveBeenCalledWith('inside splash');
-    },
-  );
+  ])('after %s it waits 3 s, then opens the right screen', async (_case, flags, target, depth) => {
+    await freshStore(flags);
+    await renderApp();
+    expect(screen.getByText('Velmora')).toBeTruthy();
+    await advance(2900);
+    expect(log).toHaveBeenCalledWith('inside splash');
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.initialRoute);
+    await advance(200);
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(target);
+    expect(RouteNavigator.depth).toBe(depth);
+    expect(log.mock.calls.filter(([line]) => line === 'inside splash')).toHaveLength(1);
+  });
 
   it('takes the defaults and still decides when the store fails', async () => {
     await freshStore({ isIntro: false, isWlc: false, isLogin: true });
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk on fire'));
-    const navigation = watchNavigation();
     await renderApp();
     await advance(3100);
+    await advance(500);
     expect(console.error).toHaveBeenCalled();
-    expect(navigation.replace).toHaveBeenCalledWith(AppRoutes.onboardingScreenOneScreen);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.onboardingScreenOneScreen);
+    expect(RouteNavigator.depth).toBe(1);
   });
 
   it('decides once per run: a later visit to the splash stays there', async () => {
@@ -84,11 +77,11 @@ describe('splash screen and launch decision', () => {
     await advance(3100);
     await act(async () => RouteNavigator.push(AppRoutes.appNavigationScreen));
     await advance(500);
-    const navigation = watchNavigation();
     await act(async () => RouteNavigator.push(AppRoutes.splashScreenTwoScreen));
     await advance(5000);
     expect(screen.getByText('Velmora')).toBeTruthy();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.splashScreenTwoScreen);
+    expect(RouteNavigator.depth).toBe(3);
     expect(log.mock.calls.filter(([line]) => line === 'inside splash')).toHaveLength(1);
   });
 });

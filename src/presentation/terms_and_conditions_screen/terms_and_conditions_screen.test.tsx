@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -51,9 +51,12 @@ describe('terms and conditions', () => {
     }
   });
 
-  it('the back arrow returns to the screen that opened it', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the system back button', () => void pressSystemBack()],
+  ])('%s returns to the screen that opened it', async (_case, goBack) => {
     expect(screen.getByRole('header', { name: 'Terms and conditions' })).toBeVisible();
-    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await navigate(goBack);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
   });
 });

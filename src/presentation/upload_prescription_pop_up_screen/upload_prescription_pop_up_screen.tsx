@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
 import {
+  getHorizontalSize,
   getMargin,
   getPadding,
   getSize,
@@ -25,9 +26,9 @@ const CLOSE_LABEL = 'Close';
 function ChoiceLine({ icon, label }: { icon: string; label: TranslationKey }) {
   const iconSize = getSize(24);
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
       <CustomImageView svgPath={icon} height={iconSize} width={iconSize} />
-      <Text numberOfLines={1} style={[theme().textTheme.bodyLarge, getMargin({ left: 12 })]}>
+      <Text numberOfLines={1} style={[theme().textTheme.bodyLarge, styles.shrink]}>
         {translate(label)}
       </Text>
     </View>
@@ -41,43 +42,39 @@ function ChoiceLine({ icon, label }: { icon: string; label: TranslationKey }) {
 export function UploadPrescriptionPopUpScreen() {
   useScreenMetrics();
   useController(UploadPrescriptionPopUpController);
-  const insets = useSafeAreaInsets();
+  // The safe area pads only the edges the column overlaps: on its own route the status bar and
+  // the bottom system area, in a bottom sheet only the bottom.
   return (
-    <View
-      style={[
-        AppDecoration.white,
-        styles.fill,
-        getPadding({ left: 16, right: 16 }),
-        { paddingTop: getVerticalSize(24) + insets.top },
-      ]}
-    >
-      <View style={styles.line}>
-        <Text numberOfLines={1} style={[CustomTextStyles.titleMediumBold, styles.title]}>
-          {translate('msg_upload_prescription2')}
-        </Text>
-        <CustomIconButton
-          width={24}
-          height={24}
-          decoration={IconButtonStyleHelper.fillGray300}
-          onTap={RouteNavigator.back}
-          accessibilityLabel={CLOSE_LABEL}
-          child={
-            <CustomImageView
-              svgPath="assets/images/img_close_black_900.svg"
-              height={getSize(20)}
-              width={getSize(20)}
-            />
-          }
-        />
+    <SafeAreaView edges={['top', 'bottom']} style={[AppDecoration.white, styles.fill]}>
+      <View style={getPadding({ left: 16, top: 24, right: 16 })}>
+        <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
+          <Text numberOfLines={1} style={[CustomTextStyles.titleMediumBold, styles.title]}>
+            {translate('msg_upload_prescription2')}
+          </Text>
+          <CustomIconButton
+            width={24}
+            height={24}
+            decoration={IconButtonStyleHelper.fillGray300}
+            onTap={RouteNavigator.back}
+            accessibilityLabel={CLOSE_LABEL}
+            child={
+              <CustomImageView
+                svgPath="assets/images/img_close_black_900.svg"
+                height={getSize(20)}
+                width={getSize(20)}
+              />
+            }
+          />
+        </View>
+        <View style={getMargin({ top: 32 })}>
+          <ChoiceLine icon="assets/images/img_camera.svg" label="msg_upload_from_camera" />
+        </View>
+        <View style={getMargin({ top: 24 })}>
+          <ChoiceLine icon="assets/images/img_call.svg" label="msg_upload_from_gallery" />
+        </View>
+        <View style={{ height: getVerticalSize(34) }} />
       </View>
-      <View style={getMargin({ top: 32 })}>
-        <ChoiceLine icon="assets/images/img_camera.svg" label="msg_upload_from_camera" />
-      </View>
-      <View style={getMargin({ top: 24 })}>
-        <ChoiceLine icon="assets/images/img_call.svg" label="msg_upload_from_gallery" />
-      </View>
-      <View style={{ height: getVerticalSize(34) + insets.bottom }} />
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -86,4 +83,5 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });

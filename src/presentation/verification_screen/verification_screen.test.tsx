@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
 import { FakeSmsCodeService, installSmsCodeService } from '../../core/platform/sms_code';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -87,6 +87,18 @@ describe('verification screen', () => {
     expect(highlightedCells()).toEqual([2]);
   });
 
+  it('lets go of the focus once the sixth digit is typed', async () => {
+    await openVerification();
+    fireEvent(codeField(), 'focus');
+    fireEvent.changeText(codeField(), '12345');
+    await advance(0);
+    expect(highlightedCells()).toEqual([5]);
+    fireEvent.changeText(codeField(), '123456');
+    await advance(0);
+    expect(cells()).toBe('123456');
+    expect(highlightedCells()).toEqual([]);
+  });
+
   it('an SMS with a 4-digit code fills the first four cells', async () => {
     await openVerification();
     await deliver('Your Velmora code is 4821.');
@@ -100,6 +112,16 @@ describe('verification screen', () => {
     await deliver('135790 is your code');
     expect(cells()).toBe('135790');
     expect(highlightedCells()).toEqual([]);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the system back button', () => void pressSystemBack()],
+  ])('%s goes back to the screen beneath', async (_case, goBack) => {
+    await openVerification();
+    await navigate(goBack);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    expect(RouteNavigator.depth).toBe(1);
   });
 
   it('listens once for the whole run, also while another screen is on top', async () => {

@@ -15,6 +15,7 @@ import { RouteNavigator } from '../../routes/route_navigator';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { BACK_LABEL } from '../../widgets/app_bar/appbar_back_arrow';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PinCodeField } from '../../widgets/pin_code_field';
@@ -49,7 +50,7 @@ export function VerificationScreen() {
           width={getSize(20)}
           alignment="flex-start"
           onTap={RouteNavigator.back}
-          accessibilityLabel="Back"
+          accessibilityLabel={BACK_LABEL}
         />
         <Text
           accessibilityRole="header"

@@ -25,7 +25,7 @@ import { WishlistItemWidget } from './widgets/wishlist_item_widget';
 
 const keyOf = (_item: WishlistItemModel, index: number) => `wish-${index}`;
 const renderCell = ({ item }: { item: WishlistItemModel }) => (
-  <View style={styles.cell}>
+  <View style={[styles.cell, { height: getVerticalSize(204) }]}>
     <WishlistItemWidget item={item} onTap={onTapMedicine} />
   </View>
 );

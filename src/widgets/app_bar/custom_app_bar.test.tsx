@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { AppbarImage } from './appbar_image';
@@ -48,6 +49,20 @@ describe('app bar', () => {
     fireEvent.press(back);
 
     expect(back).toBeEnabled();
+  });
+
+  it('keeps no room on the left without a leading view, and 36 with the back arrow', () => {
+    const bars = render(
+      <>
+        <CustomAppBar height={getVerticalSize(68)} title={<AppbarSubtitle text="Cart" />} />
+        <BackBar />
+      </>,
+    ).toJSON() as ReactTestRendererJSON[];
+    const [plain, withArrow] = bars.map((bar) => bar.children as ReactTestRendererJSON[]);
+
+    expect(plain[0]).toHaveStyle({ flex: 1 });
+    expect(withArrow[1]).toHaveStyle({ width: 36 });
+    expect(withArrow[2]).toHaveStyle({ flex: 1 });
   });
 
   it.each([

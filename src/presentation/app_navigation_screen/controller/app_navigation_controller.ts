@@ -3,5 +3,5 @@ import { ScreenController } from '../../../core/state/screen_controller';
 import { AppNavigationModel } from '../models/app_navigation_model';
 
 export class AppNavigationController extends ScreenController {
-  readonly appNavigationModelObj = new Observable(new AppNavigationModel());
+  readonly model = new Observable(new AppNavigationModel());
 }

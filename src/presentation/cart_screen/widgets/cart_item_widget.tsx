@@ -93,22 +93,19 @@ export function CartItemWidget({ item, controller }: CartItemWidgetProps) {
           height={getVerticalSize(79)}
           width={getHorizontalSize(77)}
           fit="contain"
+          decodeAtDrawnSize
         />
         <View style={[styles.details, getMargin({ left: 12, right: 8 })]}>
           <Text numberOfLines={2} style={[text.bodyMedium, { width: getHorizontalSize(139) }]}>
             {item.name}
           </Text>
-          <View style={[styles.prices, getMargin({ top: 8 })]}>
+          <View style={[styles.prices, { columnGap: getHorizontalSize(8) }, getMargin({ top: 8 })]}>
             <Text numberOfLines={1} style={text.titleMedium}>
               {item.price}
             </Text>
             <Text
               numberOfLines={1}
-              style={[
-                CustomTextStyles.bodyMediumOpenSansGray700,
-                styles.struck,
-                getMargin({ left: 8 }),
-              ]}
+              style={[CustomTextStyles.bodyMediumOpenSansGray700, styles.struck]}
             >
               {item.oldPrice}
             </Text>

@@ -74,6 +74,7 @@ export function ListmyopdsampleItemWidget({ item }: { item: ListmyopdsampleItemM
             height={getVerticalSize(90)}
             width={getHorizontalSize(106)}
             radius={BorderRadiusStyle.roundedBorder8}
+            decodeAtDrawnSize
           />
         </View>
       </View>

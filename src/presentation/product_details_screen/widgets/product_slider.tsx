@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useObservable } from '../../../core/state/use_observable';
@@ -15,6 +15,22 @@ export const SLIDE_MS = 800;
 const FIRST_PAGE = 0;
 
 const SLIDE = { type: 'timing', duration: SLIDE_MS } as const;
+
+/** A carousel on the stack: it tells the index which of its pages it shows. */
+interface MountedCarousel {
+  report: () => void;
+}
+
+/**
+ * The product pages' carousels on the stack, lowest first. The page index is shared by all of
+ * them, so only the top one moves on by itself and reports its pages; the ones below wait until
+ * they are on top again.
+ */
+const carousels: MountedCarousel[] = [];
+
+function isOnTop(carousel: MountedCarousel): boolean {
+  return carousels[carousels.length - 1] === carousel;
+}
 
 const renderPage = ({ item }: { item: SliderscreenshoItemModel }) => (
   <SliderscreenshoItemWidget item={item} />
@@ -35,17 +51,29 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
   const pages = useObservable(controller.productDetailsModelObj.value.sliderItems);
   const carousel = useRef<CarouselRef>(null);
   const { onPageChanged } = controller;
+  const [self] = useState<MountedCarousel>(() => ({
+    report: () => onPageChanged(carousel.current?.getCurrentIndex() ?? FIRST_PAGE),
+  }));
 
   // A new carousel shows its first page, so the index the indicator reads starts there too,
-  // before the first paint, whatever page the previous visit ended on.
+  // before the first paint, whatever page the previous visit ended on. When it goes, the
+  // carousel below, if any, tells the index its page again.
   useLayoutEffect(() => {
+    carousels.push(self);
     onPageChanged(FIRST_PAGE);
-  }, [onPageChanged]);
+    return () => {
+      const wasOnTop = isOnTop(self);
+      carousels.splice(carousels.indexOf(self), 1);
+      if (wasOnTop) {
+        carousels[carousels.length - 1]?.report();
+      }
+    };
+  }, [onPageChanged, self]);
 
   useEffect(() => {
     const timer = setInterval(() => {
       const shown = carousel.current;
-      if (!shown) {
+      if (!shown || !isOnTop(self)) {
         return;
       }
       const current = shown.getCurrentIndex();
@@ -55,7 +83,13 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
       });
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [pages.length]);
+  }, [pages.length, self]);
+
+  const onSnapToItem = (index: number) => {
+    if (isOnTop(self)) {
+      onPageChanged(index);
+    }
+  };
 
   return (
     <Carousel
@@ -65,7 +99,7 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
       defaultIndex={FIRST_PAGE}
       loop={false}
       animation={SLIDE}
-      onSnapToItem={onPageChanged}
+      onSnapToItem={onSnapToItem}
       style={{ width, height: getVerticalSize(182) }}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { Observable } from '../../../core/state/observable';
@@ -26,6 +26,12 @@ export interface SliderPageIndicatorProps {
 export function SliderPageIndicator({ index, count }: SliderPageIndicatorProps) {
   const current = useObservable(index);
   const [position] = useState(() => new Animated.Value(current));
+
+  // The carousel placed before the dots has just reported the page it opens on: the dots start
+  // there instead of gliding over from the page a previous visit ended on.
+  useLayoutEffect(() => {
+    position.setValue(index.value);
+  }, [index, position]);
 
   useEffect(() => {
     const move = Animated.timing(position, {

@@ -1,4 +1,3 @@
-import { getVerticalSize } from '../../../core/utils/size_utils';
 import { ProductCard } from '../../../widgets/product_card';
 import type { Search1ItemModel } from '../models/search1_item_model';
 
@@ -9,7 +8,7 @@ export interface Search1ItemWidgetProps {
   onTap: () => void;
 }
 
-/** A card of the popular grid: it takes the cell's width and height. */
+/** A card of the popular grid: it fills the grid cell. */
 export function Search1ItemWidget({ item, onTap }: Search1ItemWidgetProps) {
   return (
     <ProductCard
@@ -17,7 +16,6 @@ export function Search1ItemWidget({ item, onTap }: Search1ItemWidgetProps) {
       price={item.price}
       oldPrice={item.oldPrice}
       image={item.image}
-      height={getVerticalSize(204)}
       onTap={onTap}
     />
   );

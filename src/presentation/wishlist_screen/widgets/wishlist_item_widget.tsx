@@ -1,4 +1,3 @@
-import { getVerticalSize } from '../../../core/utils/size_utils';
 import { ProductCard } from '../../../widgets/product_card';
 import type { WishlistItemModel } from '../models/wishlist_item_model';
 
@@ -17,7 +16,6 @@ export function WishlistItemWidget({ item, onTap }: WishlistItemWidgetProps) {
       price={item.price}
       oldPrice={item.oldPrice}
       image={item.image}
-      height={getVerticalSize(204)}
       onTap={onTap}
     />
   );

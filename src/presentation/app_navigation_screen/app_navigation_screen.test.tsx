@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+
+const TITLES = [
+  'Splash Screen Two',
+  'Onboarding Screen -One',
+  'Onboarding Screen -Two',
+  'Onboarding Screen -Three',
+  'Onboarding Screen -Four',
+  'Welcome Screen',
+  'Sign Up',
+  'Login-Error One',
+  'Login-Error',
+  'Login-Forgot Password',
+  'Verification',
+  'Verification-error',
+  'Reset Password',
+  'Password Change',
+  'Product Details',
+  'Chat Bot',
+  'Home One - Container',
+  'General Medicines',
+  'Controlled Drugs',
+  'Pharmacy medicine',
+  'Prescription Only',
+  'Most Sold Medicine',
+  'Blog',
+  'Blog details',
+  'Search-type',
+  'Upload Prescription ',
+  'Upload Prescription -Pop Up',
+  'Prescription - Prescription History',
+  ' Medicine Recommendations',
+  'Cart',
+  'Payment One',
+  'Add New Address-Empty',
+  'Add New Address-Fill One',
+  'Payment',
+  'Confirm Order',
+  'My Profile',
+  'Edit Profile',
+  'My Address One',
+  'My Address',
+  'My Address-Pop Up',
+  'Add New Address-Fill',
+  'My Address-Pop Up One',
+  'Wishlist',
+  'My Orders',
+  'My Orders Two',
+  'My Orders One',
+  'Terms and  conditions',
+];
+
+function entry(title: string) {
+  const found = screen
+    .getAllByRole('button')
+    .find((node) => node.props.accessibilityLabel === title);
+  if (!found) {
+    throw new Error(`No index entry "${title}"`);
+  }
+  return found;
+}
+
+async function tap(title: string) {
+  await act(async () => fireEvent.press(entry(title)));
+  await advance(500);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await freshStore({ isIntro: false, isWlc: false, isLogin: false });
+  await renderApp();
+  await advance(3500);
+  await act(async () => RouteNavigator.push(AppRoutes.appNavigationScreen));
+  await advance(500);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('developer index', () => {
+  it('shows its header and all 47 entries in order, spaces kept', () => {
+    expect(screen.getByText('App Navigation')).toBeTruthy();
+    expect(
+      screen.getByText("Check your app's UI from the below demo screens of your app."),
+    ).toBeTruthy();
+    const labels = screen
+      .getAllByRole('button')
+      .map((node) => node.props.accessibilityLabel)
+      .filter((label) => label !== 'Widget gallery');
+    expect(labels).toEqual(TITLES);
+  });
+
+  it.each([
+    ['Onboarding Screen -Two', '/onboarding_screen_two_screen'],
+    ['Onboarding Screen -Three', '/onboarding_screen_three_screen'],
+    ['Onboarding Screen -Four', '/onboarding_screen_four_screen'],
+    ['Login-Error', '/login_error_screen'],
+    ['Verification-error', '/verification_error_screen'],
+    ['Password Change', '/password_change_screen'],
+    ['Controlled Drugs', '/controlled_drugs_screen'],
+    ['Pharmacy medicine', '/pharmacy_medicine_screen'],
+    ['Prescription Only', '/prescription_only_screen'],
+  ])('"%s" names no route: the index stays and the stack is unchanged', async (title, route) => {
+    const depth = RouteNavigator.depth;
+    await tap(title);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
+    expect(RouteNavigator.depth).toBe(depth);
+    expect(screen.getByText('App Navigation')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${route}"`));
+  });
+
+  it.each([
+    ['Product Details', AppRoutes.productDetailsScreen],
+    ['Most Sold Medicine', AppRoutes.mostSoldMedicineScreen],
+    ['Wishlist', AppRoutes.wishlistScreen],
+    ['Terms and  conditions', AppRoutes.termsAndConditionsScreen],
+  ])('"%s" pushes its screen over the index; back returns', async (title, route) => {
+    const depth = RouteNavigator.depth;
+    await tap(title);
+    expect(RouteNavigator.currentRoute).toBe(route);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+    await pressSystemBack();
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
+    expect(screen.getByText('App Navigation')).toBeTruthy();
+  });
+
+  it('opens the splash again without a second launch decision', async () => {
+    await tap('Splash Screen Two');
+    await advance(5000);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.splashScreenTwoScreen);
+    expect(screen.getByText('Velmora')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { svgXml } from '../core/assets/image_registry';
+import { getMargin } from '../core/utils/size_utils';
+import { CustomImageView } from './custom_image_view';
+
+const ARROW = 'assets/images/img_arrowleft.svg';
+const PHOTO = 'assets/images/img_screenshot41_44.png';
+// Blue, light blue and white parts: a drawing that only a true source-in tint makes one colour.
+const MULTICOLOURED = 'assets/images/img_checkmark.svg';
+
+function drawn() {
+  return {
+    vectors: screen.UNSAFE_queryAllByType(SvgXml),
+    rasters: screen.UNSAFE_queryAllByType(Image),
+  };
+}
+
+/** Every colour the drawing paints with, after `currentColor` is resolved to the tint. */
+function paints(xml: string, tint: string) {
+  const found = [...xml.matchAll(/\b(?:fill|stroke|stop-color)="([^"]*)"/g)].map(([, v]) => v);
+  return new Set(found.filter((v) => v !== 'none').map((v) => (v === 'currentColor' ? tint : v)));
+}
+
+describe('image view', () => {
+  it.each([
+    ['both paths', 1, 0, { svgPath: ARROW, imagePath: PHOTO }],
+    ['an empty vector path', 0, 1, { svgPath: '', imagePath: PHOTO }],
+    ['no path', 0, 0, {}],
+    ['two empty paths', 0, 0, { svgPath: '', imagePath: '' }],
+  ])('with %s draws %d vector and %d raster images', (_case, vectors, rasters, paths) => {
+    render(<CustomImageView {...paths} width={40} height={40} />);
+
+    expect(drawn().vectors).toHaveLength(vectors);
+    expect(drawn().rasters).toHaveLength(rasters);
+  });
+
+  it('takes no space beyond its margin when it has no picture', () => {
+    render(<CustomImageView margin={getMargin({ left: 8 })} />);
+
+    // The margin box holds only the empty clip box, which has no size and no children.
+    expect(screen.toJSON()).toMatchObject({ children: [{ type: 'View', children: null }] });
+  });
+
+  it('covers its box with a raster image and letterboxes a vector image inside its box', () => {
+    render(
+      <>
+        <CustomImageView imagePath={PHOTO} width={77} height={79} />
+        <CustomImageView svgPath={ARROW} width={60} height={20} />
+      </>,
+    );
+
+    expect(drawn().rasters[0].props.resizeMode).toBe('cover');
+    expect(drawn().vectors[0].props).toMatchObject({
+      width: 60,
+      height: 20,
+      preserveAspectRatio: 'xMidYMid meet',
+    });
+  });
+
+  it('tints a multicoloured vector image in one colour and keeps it untinted otherwise', () => {
+    render(
+      <>
+        <CustomImageView svgPath={MULTICOLOURED} width={24} height={24} color="#FF0000" />
+        <CustomImageView svgPath={MULTICOLOURED} width={24} height={24} />
+      </>,
+    );
+    const [tinted, plain] = drawn().vectors;
+
+    expect(paints(svgXml[MULTICOLOURED], '#FF0000').size).toBeGreaterThan(1);
+    expect(tinted.props.color).toBe('#FF0000');
+    expect(paints(tinted.props.xml, '#FF0000')).toEqual(new Set(['#FF0000']));
+    expect(plain.props.xml).toBe(svgXml[MULTICOLOURED]);
+  });
+
+  it('tints a raster image', () => {
+    render(<CustomImageView imagePath={PHOTO} width={77} height={79} color="#FF0000" />);
+
+    expect(drawn().rasters[0].props.style).toMatchObject({ tintColor: '#FF0000' });
+  });
+
+  it('is a button only when it has an action', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(<CustomImageView svgPath={ARROW} width={20} height={20} />);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    rerender(
+      <CustomImageView
+        svgPath={ARROW}
+        width={20}
+        height={20}
+        onTap={onTap}
+        accessibilityLabel="Back"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its margin outside the tap area, widening a small image only on the free sides', () => {
+    render(
+      <CustomImageView
+        svgPath={ARROW}
+        width={20}
+        height={20}
+        margin={getMargin({ left: 16, top: 24 })}
+        onTap={() => {}}
+        accessibilityLabel="Back"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Back' });
+
+    expect(screen.toJSON()).toMatchObject({ props: { style: [getMargin({ left: 16, top: 24 })] } });
+    expect(button).not.toHaveStyle({ marginStart: 16 });
+    expect(button).toHaveProp('hitSlop', { left: 0, right: 0, top: 0, bottom: 14 });
+  });
+});
