@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InstanceRegistry } from '../src/core/state/instance_registry';
 import { PrefUtils } from '../src/core/utils/pref_utils';
 import { MyApp } from '../src/main';
+import { selectHomeTab } from '../src/presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { AppRoutes, type RouteName } from '../src/routes/route_names';
+import { RouteNavigator } from '../src/routes/route_navigator';
 
 export type LaunchFlags = { isIntro?: boolean; isWlc?: boolean; isLogin?: boolean };
 
@@ -44,4 +48,71 @@ export async function pressSystemBack(): Promise<void> {
 /** Reads a stored launch flag as the store holds it. */
 export async function storedFlag(name: keyof LaunchFlags): Promise<string | null> {
   return AsyncStorage.getItem(`velmora.${name}`);
+}
+
+/** The launch flags of a user who finished onboarding and welcome and stays logged in. */
+export const SIGNED_IN: LaunchFlags = { isIntro: false, isWlc: false, isLogin: true };
+
+/**
+ * Fake timers and a quiet console (log, warn) around every test of the file; with flags, each
+ * test also starts from a fresh store holding them.
+ */
+export function setUpAppTests(flags?: LaunchFlags): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (flags) {
+      await freshStore(flags);
+    }
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Runs a navigation and lets its transition finish. */
+export async function navigate(operation: () => void): Promise<void> {
+  await act(async () => operation());
+  await advance(500);
+}
+
+/** A fresh store holding the flags, then the app rendered and past the three-second splash. */
+export async function launchApp(flags: LaunchFlags = {}) {
+  await freshStore(flags);
+  const app = await renderApp();
+  await advance(3100);
+  return app;
+}
+
+/** Ends the running app and starts it again on the same store, past the splash. */
+export async function relaunchApp(app: { unmount: () => void }): Promise<void> {
+  app.unmount();
+  InstanceRegistry.reset();
+  PrefUtils.resetForTests();
+  await renderApp();
+  await advance(3100);
+}
+
+/** Renders the app and opens the home container on a tab (0 home, 2 prescription, 4 profile). */
+export async function openHomeTab(index: number) {
+  const app = await renderApp();
+  await navigate(() => RouteNavigator.push(AppRoutes.homeOneContainer1Screen));
+  await navigate(() => selectHomeTab(index));
+  return app;
+}
+
+/** A signed-in user's app on the home container, with a route pushed over it. */
+export async function openOverHome(route: RouteName): Promise<void> {
+  await freshStore(SIGNED_IN);
+  await renderApp();
+  await advance(3600);
+  await navigate(() => RouteNavigator.push(route));
+}
+
+/** The views the platform draws itself (texts or images) inside a node, in drawing order. */
+export function drawnViews(node: ReactTestInstance, name: 'Text' | 'Image'): ReactTestInstance[] {
+  return node.findAll((child) => String(child.type) === name);
 }

@@ -1,58 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { APP_NAVIGATION_TITLES } from '../../../test/app_navigation_titles';
 import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-
-const TITLES = [
-  'Splash Screen Two',
-  'Onboarding Screen -One',
-  'Onboarding Screen -Two',
-  'Onboarding Screen -Three',
-  'Onboarding Screen -Four',
-  'Welcome Screen',
-  'Sign Up',
-  'Login-Error One',
-  'Login-Error',
-  'Login-Forgot Password',
-  'Verification',
-  'Verification-error',
-  'Reset Password',
-  'Password Change',
-  'Product Details',
-  'Chat Bot',
-  'Home One - Container',
-  'General Medicines',
-  'Controlled Drugs',
-  'Pharmacy medicine',
-  'Prescription Only',
-  'Most Sold Medicine',
-  'Blog',
-  'Blog details',
-  'Search-type',
-  'Upload Prescription ',
-  'Upload Prescription -Pop Up',
-  'Prescription - Prescription History',
-  ' Medicine Recommendations',
-  'Cart',
-  'Payment One',
-  'Add New Address-Empty',
-  'Add New Address-Fill One',
-  'Payment',
-  'Confirm Order',
-  'My Profile',
-  'Edit Profile',
-  'My Address One',
-  'My Address',
-  'My Address-Pop Up',
-  'Add New Address-Fill',
-  'My Address-Pop Up One',
-  'Wishlist',
-  'My Orders',
-  'My Orders Two',
-  'My Orders One',
-  'Terms and  conditions',
-];
 
 function entry(title: string) {
   const found = screen
@@ -95,7 +46,7 @@ describe('developer index', () => {
       .getAllByRole('button')
       .map((node) => node.props.accessibilityLabel)
       .filter((label) => label !== 'Widget gallery');
-    expect(labels).toEqual(TITLES);
+    expect(labels).toEqual(APP_NAVIGATION_TITLES);
   });
 
   it.each([

@@ -12,11 +12,9 @@ import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { PrimaryButton } from '../../widgets/primary_button';
 
 function onTapGoToHome() {
   RouteNavigator.push(AppRoutes.uploadPrescriptionPopUpScreen);
@@ -63,13 +61,9 @@ export function CartEmptyPage() {
           {translate('msg_add_your_prescription')}
         </Text>
       </View>
-      <CustomElevatedButton
+      <PrimaryButton
         text={translate('lbl_go_to_home')}
         onTap={onTapGoToHome}
-        style={CustomButtonStyles.fillPrimary}
-        labelStyle={CustomTextStyles.titleMediumWhiteA700}
-        width="100%"
-        height={getVerticalSize(56)}
         margin={getMargin({ left: 52, top: 32, right: 52, bottom: 32 })}
       />
     </View>

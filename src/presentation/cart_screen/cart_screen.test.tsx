@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import {
+  advance,
+  navigate,
+  pressSystemBack,
+  renderApp,
+  setUpAppTests,
+  SIGNED_IN,
+} from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -12,11 +19,6 @@ import {
 import * as outlinedButton from '../../widgets/custom_outlined_button';
 import { CartController } from './controller/cart_controller';
 import * as rowWidget from './widgets/cart_item_widget';
-
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
 
 async function openCartRoute() {
   await renderApp();
@@ -30,17 +32,7 @@ const increase = (row: number) =>
 const decrease = (row: number) =>
   fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[row]);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests(SIGNED_IN);
 
 describe('cart screen', () => {
   it('lists the four demo products in order with their prices', async () => {

@@ -1,22 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import type { Observable } from '../../core/state/observable';
 import { usePutController } from '../../core/state/use_controller';
-import { useObservable } from '../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils';
+import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
-import { appTheme } from '../../theme/theme_helper';
-import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { Style } from '../../widgets/app_bar/style';
+import { ProductGrid } from '../../widgets/product_grid';
+import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import type { ListcapsuleoneItemModel } from '../home_one_container_page/models/listcapsuleone_item_model';
 import { GeneralMedicinesController } from './controller/general_medicines_controller';
 import type { GeneralItemModel } from './models/general_item_model';
@@ -50,45 +37,12 @@ export function GeneralMedicinesScreen({ itemModel }: GeneralMedicinesScreenProp
   // Opened by name there is no category to name the page after; it shows the general list.
   const title = itemModel?.title ?? translate('msg_general_medicines2');
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
-      <CustomAppBar
-        height={getVerticalSize(68)}
-        backgroundStyle={Style.bgFill}
-        leadingWidth={getHorizontalSize(36)}
-        leading={<AppbarBackArrow />}
-        title={<AppbarSubtitle text={title} margin={getMargin({ left: 16 })} />}
-      />
-      <ProductGrid items={list} />
-    </SafeAreaView>
+    <TitledScreenFrame title={title}>
+      <ProductGrid items={list} cellHeight={208} renderItem={renderProduct} />
+    </TitledScreenFrame>
   );
 }
 
-function ProductGrid({ items }: { items: Observable<readonly GeneralItemModel[]> }) {
-  const products = useObservable(items);
-  const gap = getHorizontalSize(16);
-  return (
-    <FlatList
-      data={products}
-      numColumns={2}
-      keyExtractor={byPosition}
-      bounces
-      overScrollMode="always"
-      contentContainerStyle={{ padding: gap, rowGap: gap }}
-      columnWrapperStyle={{ columnGap: gap }}
-      renderItem={({ item }) => (
-        <View style={[styles.cell, { height: getVerticalSize(208) }]}>
-          <GeneralItemWidget model={item} onTap={onTapMedicine} />
-        </View>
-      )}
-    />
-  );
+function renderProduct(item: GeneralItemModel) {
+  return <GeneralItemWidget model={item} onTap={onTapMedicine} />;
 }
-
-function byPosition(_item: GeneralItemModel, index: number): string {
-  return String(index);
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  cell: { flex: 1 },
-});

@@ -1,31 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
   advance,
-  freshStore,
+  launchApp,
+  navigate,
   pressSystemBack,
-  renderApp,
+  relaunchApp,
+  setUpAppTests,
   storedFlag,
 } from '../../../test/render_app';
-import { InstanceRegistry } from '../../core/state/instance_registry';
-import { PrefUtils } from '../../core/utils/pref_utils';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
 const HOME = AppRoutes.homeOneContainer1Screen;
 const LONG_TEXT = 'x'.repeat(10_000);
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 /** Onboarding and welcome done, nobody logged in: the splash hands over to the login screen. */
 async function openLogin() {
-  await freshStore({ isIntro: false, isWlc: false });
-  const app = await renderApp();
-  await advance(3100);
+  const app = await launchApp({ isIntro: false, isWlc: false });
   expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
   return app;
 }
@@ -46,16 +39,7 @@ function expectHomeOverLogin() {
   expect(RouteNavigator.depth).toBe(2);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('login screen', () => {
   it('shows both messages at once when both fields are empty, and stays', async () => {
@@ -105,11 +89,7 @@ describe('login screen', () => {
       expectHomeOverLogin();
       expect(await storedFlag('isLogin')).toBe(stored);
 
-      app.unmount();
-      InstanceRegistry.reset();
-      PrefUtils.resetForTests();
-      await renderApp();
-      await advance(3100);
+      await relaunchApp(app);
       expect(RouteNavigator.currentRoute).toBe(nextStart);
     },
   );

@@ -1,7 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import {
+  advance,
+  drawnViews,
+  openOverHome,
+  pressSystemBack,
+  setUpAppTests,
+} from '../../../test/render_app';
 import { pngSources } from '../../core/assets/image_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -20,13 +26,7 @@ const RECOMMENDED = [
   [['Sudarshanam Tablet \n10s', '$17.05', '$20.10'], 'assets/images/img_screenshot41_51.png'],
 ] as const;
 
-async function openRecommendations() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3600);
-  await act(async () => RouteNavigator.push(AppRoutes.medicineRecommendationsScreen));
-  await advance(500);
-}
+const openRecommendations = () => openOverHome(AppRoutes.medicineRecommendationsScreen);
 
 function productCards() {
   return screen
@@ -39,23 +39,7 @@ function selectedTab(): string | undefined {
     .accessibilityLabel;
 }
 
-type Node = ReturnType<typeof screen.getByRole>;
-
-/** Views the platform draws itself, by name. */
-function drawn(card: Node, name: 'Text' | 'Image'): Node[] {
-  return card.findAll((node) => String(node.type) === name);
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('medicine recommendations screen', () => {
   it('shows the four recommendations in order, the third without a former price', async () => {
@@ -64,8 +48,8 @@ describe('medicine recommendations screen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Medicine Recommendation');
     expect(
       productCards().map((card) => [
-        drawn(card, 'Text').map((node) => node.props.children),
-        drawn(card, 'Image')[0].props.source,
+        drawnViews(card, 'Text').map((node) => node.props.children),
+        drawnViews(card, 'Image')[0].props.source,
       ]),
     ).toEqual(RECOMMENDED.map(([texts, image]) => [texts, pngSources[image]]));
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { advance, drawnViews, openOverHome, setUpAppTests } from '../../../test/render_app';
 import { pngSources } from '../../core/assets/image_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -31,13 +31,7 @@ const BEST_SELLERS = [
   ],
 ] as const;
 
-async function openMostSold() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3600);
-  await act(async () => RouteNavigator.push(AppRoutes.mostSoldMedicineScreen));
-  await advance(500);
-}
+const openMostSold = () => openOverHome(AppRoutes.mostSoldMedicineScreen);
 
 function productCards() {
   return screen
@@ -45,23 +39,7 @@ function productCards() {
     .filter((button) => button.props.accessibilityLabel !== 'Back');
 }
 
-type Node = ReturnType<typeof screen.getByRole>;
-
-/** Views the platform draws itself, by name. */
-function drawn(card: Node, name: 'Text' | 'Image'): Node[] {
-  return card.findAll((node) => String(node.type) === name);
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('most sold medicine screen', () => {
   it('shows all six best sellers in order, two to a row', async () => {
@@ -70,8 +48,8 @@ describe('most sold medicine screen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Most Sold Medicine');
     expect(
       productCards().map((card) => [
-        ...drawn(card, 'Text').map((node) => node.props.children),
-        drawn(card, 'Image')[0].props.source,
+        ...drawnViews(card, 'Text').map((node) => node.props.children),
+        drawnViews(card, 'Image')[0].props.source,
       ]),
     ).toEqual(
       BEST_SELLERS.map(([name, price, oldPrice, image]) => [

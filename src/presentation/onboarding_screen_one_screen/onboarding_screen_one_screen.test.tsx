@@ -1,31 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   advance,
-  freshStore,
+  launchApp,
+  navigate,
   pressSystemBack,
-  renderApp,
+  relaunchApp,
+  setUpAppTests,
   storedFlag,
 } from '../../../test/render_app';
-import { InstanceRegistry } from '../../core/state/instance_registry';
-import { PrefUtils } from '../../core/utils/pref_utils';
 import { getScreenMetrics } from '../../core/utils/size_utils';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { theme } from '../../theme/theme_helper';
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 /** A fresh install: the splash hands over to the slides after three seconds. */
 async function openOnboarding() {
-  await freshStore();
-  const app = await renderApp();
-  await advance(3100);
+  const app = await launchApp();
   expect(RouteNavigator.currentRoute).toBe(AppRoutes.onboardingScreenOneScreen);
   return app;
 }
@@ -54,16 +47,7 @@ function scaleOf(dot: ReactTestInstance): number {
   return transform[0].scale;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('onboarding carousel', () => {
   it.each([
@@ -115,11 +99,7 @@ describe('onboarding carousel', () => {
     const app = await openOnboarding();
     await pressNext(role === 'button' ? 3 : 0);
     await navigate(() => fireEvent.press(screen.getByRole(role, { name })));
-    app.unmount();
-    InstanceRegistry.reset();
-    PrefUtils.resetForTests();
-    await renderApp();
-    await advance(3100);
+    await relaunchApp(app);
     expect(RouteNavigator.currentRoute).toBe(next);
   });
 

@@ -12,11 +12,9 @@ import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { PrimaryButton } from '../../widgets/primary_button';
 
 /**
  * The "password changed" confirmation shown in a dialog over the reset step. "Ok" opens the
@@ -70,15 +68,7 @@ export function PasswordChangeScreen() {
       >
         {translate('msg_you_have_successfully')}
       </Text>
-      <CustomElevatedButton
-        text={translate('lbl_ok')}
-        onTap={openLogin}
-        width="100%"
-        height={getVerticalSize(56)}
-        style={CustomButtonStyles.fillPrimary}
-        labelStyle={CustomTextStyles.titleMediumWhiteA700}
-        margin={getMargin({ top: 32 })}
-      />
+      <PrimaryButton text={translate('lbl_ok')} onTap={openLogin} margin={getMargin({ top: 32 })} />
     </View>
   );
 }

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import {
+  advance,
+  navigate,
+  openHomeTab,
+  pressSystemBack,
+  setUpAppTests,
+  SIGNED_IN,
+} from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -14,16 +21,7 @@ import {
 } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { getButtonColor, getTextStyle } from './widgets/listmyopdsample_item_widget';
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
-async function openPrescriptionTab() {
-  await renderApp();
-  await navigate(() => RouteNavigator.push(AppRoutes.homeOneContainer1Screen));
-  await navigate(() => selectHomeTab(2));
-}
+const openPrescriptionTab = () => openHomeTab(2);
 
 const rowOf = (title: string) => screen.getByRole('button', { name: title });
 
@@ -46,17 +44,7 @@ const titles = [
   'Id: 280- Demo Patient',
 ];
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests(SIGNED_IN);
 
 describe('prescription page', () => {
   it('lists the five prescriptions in order with date and status', async () => {

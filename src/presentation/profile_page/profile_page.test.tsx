@@ -2,24 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
-  freshStore,
+  navigate,
+  openHomeTab,
   pressSystemBack,
   renderApp,
+  setUpAppTests,
+  SIGNED_IN,
   storedFlag,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import {
-  HomeOneContainer1Controller,
-  selectHomeTab,
-} from '../home_one_container1_screen/controller/home_one_container1_controller';
-
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
+import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 
 async function press(name: string) {
   await act(async () => {
@@ -29,26 +24,11 @@ async function press(name: string) {
 }
 
 /** A signed-in user on the profile tab, above the splash page. */
-async function openProfileTab() {
-  const app = await renderApp();
-  await navigate(() => RouteNavigator.push(AppRoutes.homeOneContainer1Screen));
-  await navigate(() => selectHomeTab(4));
-  return app;
-}
+const openProfileTab = () => openHomeTab(4);
 
 const selectedTab = () => InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests(SIGNED_IN);
 
 describe('profile page', () => {
   it('shows the demo user and the six rows in order', async () => {

@@ -1,14 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { useForm } from '../../core/state/form';
 import { useController } from '../../core/state/use_controller';
@@ -17,31 +8,28 @@ import {
   getHorizontalSize,
   getMargin,
   getPadding,
-  getSize,
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import {
   validateBirthDate,
-  validateEmail,
   validateNonEmptyText,
   validateStrongPassword,
 } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { theme } from '../../theme/theme_helper';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import {
   CustomTextFormField,
   type CustomTextFormFieldProps,
 } from '../../widgets/custom_text_form_field';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { SignUpController } from './controller/sign_up_controller';
+import { AccountFormPage } from './widgets/account_form_page';
+import { AccountLinkRow } from './widgets/account_link_row';
+import { EmailField } from './widgets/email_field';
 import { PasswordEye } from './widgets/password_eye';
 
 /** The text input behind a field, for moving the focus on with the keyboard's "next". */
@@ -114,126 +102,67 @@ export function SignUpScreen() {
   const bodyLarge = theme().textTheme.bodyLarge;
   const hint = CustomTextStyles.bodyLargeGray700;
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
-      <KeyboardAvoidingView style={styles.page} behavior={KEYBOARD_BEHAVIOUR}>
-        <CustomAppBar
-          height={getVerticalSize(80)}
-          title={
-            <View style={[styles.titleRow, getMargin({ left: 24 })]}>
-              <AppbarTitle text={translate('lbl_sign_up')} />
-              <CustomImageView
-                imagePath="assets/images/img_sparkles27281.png"
-                height={getSize(32)}
-                width={getSize(32)}
-                fit="contain"
-                margin={getMargin({ left: 8 })}
-              />
-            </View>
-          }
-        />
-        <ScrollView
-          style={styles.page}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={getPadding({ left: 24, right: 24, bottom: 24 })}
-        >
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, bodyLarge]}>
-            {translate('msg_please_log_in_to')}
-          </Text>
-          <FieldLabel text={translate('lbl_first_name')} />
-          <CustomTextFormField
-            controller={controller.firstNameText}
-            textStyle={bodyLarge}
-            hintText={translate('lbl_first_name2')}
-            hintStyle={hint}
-            autoComplete="given-name"
-            textContentType="givenName"
-            validator={validateNonEmptyText}
-            nextFieldRef={lastName}
-          />
-          <FieldLabel text={translate('lbl_last_name')} />
-          <CustomTextFormField
-            ref={lastName}
-            controller={controller.lastNameText}
-            textStyle={bodyLarge}
-            hintText={translate('lbl_last_name2')}
-            hintStyle={hint}
-            autoComplete="family-name"
-            textContentType="familyName"
-            validator={validateNonEmptyText}
-            nextFieldRef={birthdate}
-          />
-          <FieldLabel text={translate('lbl_birthdate')} />
-          <CustomTextFormField
-            ref={birthdate}
-            controller={controller.birthdateText}
-            textStyle={bodyLarge}
-            hintText={translate('lbl_birthdate')}
-            hintStyle={hint}
-            autoComplete="birthdate-full"
-            validator={validateBirthDate}
-            nextFieldRef={email}
-          />
-          <FieldLabel text={translate('lbl_email_address')} />
-          <CustomTextFormField
-            ref={email}
-            controller={controller.emailText}
-            textStyle={bodyLarge}
-            hintText={translate('lbl_email_address2')}
-            hintStyle={hint}
-            textInputType="emailAddress"
-            autoComplete="email"
-            textContentType="emailAddress"
-            validator={validateEmail}
-            nextFieldRef={password}
-          />
-          <FieldLabel text={translate('lbl_password')} />
-          <PasswordField controller={controller} fieldRef={password} />
-          <AcceptTerms controller={controller} />
-          <CustomElevatedButton
-            text={translate('lbl_sign_up2')}
-            onTap={() => controller.onTapSignup(form)}
-            width="100%"
-            height={getVerticalSize(56)}
-            style={CustomButtonStyles.fillPrimary}
-            labelStyle={CustomTextStyles.titleMediumWhiteA700}
-            margin={getMargin({ top: 28 })}
-          />
-          <View style={[styles.centredRow, getMargin({ top: 24 })]}>
-            <Text numberOfLines={1} style={bodyLarge}>
-              {keepTrailingSpace(translate('msg_do_have_an_account'))}
-            </Text>
-            <Pressable
-              onPress={controller.onTapLogin}
-              accessibilityRole="link"
-              accessibilityLabel={translate('lbl_login')}
-              hitSlop={LINK_SLOP}
-            >
-              <Text numberOfLines={1} style={theme().textTheme.titleMedium}>
-                {translate('lbl_login')}
-              </Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <AccountFormPage title={translate('lbl_sign_up')}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, bodyLarge]}>
+        {translate('msg_please_log_in_to')}
+      </Text>
+      <FieldLabel text={translate('lbl_first_name')} />
+      <CustomTextFormField
+        controller={controller.firstNameText}
+        textStyle={bodyLarge}
+        hintText={translate('lbl_first_name2')}
+        hintStyle={hint}
+        autoComplete="given-name"
+        textContentType="givenName"
+        validator={validateNonEmptyText}
+        nextFieldRef={lastName}
+      />
+      <FieldLabel text={translate('lbl_last_name')} />
+      <CustomTextFormField
+        ref={lastName}
+        controller={controller.lastNameText}
+        textStyle={bodyLarge}
+        hintText={translate('lbl_last_name2')}
+        hintStyle={hint}
+        autoComplete="family-name"
+        textContentType="familyName"
+        validator={validateNonEmptyText}
+        nextFieldRef={birthdate}
+      />
+      <FieldLabel text={translate('lbl_birthdate')} />
+      <CustomTextFormField
+        ref={birthdate}
+        controller={controller.birthdateText}
+        textStyle={bodyLarge}
+        hintText={translate('lbl_birthdate')}
+        hintStyle={hint}
+        autoComplete="birthdate-full"
+        validator={validateBirthDate}
+        nextFieldRef={email}
+      />
+      <FieldLabel text={translate('lbl_email_address')} />
+      <EmailField holder={controller.emailText} fieldRef={email} nextFieldRef={password} />
+      <FieldLabel text={translate('lbl_password')} />
+      <PasswordField controller={controller} fieldRef={password} />
+      <AcceptTerms controller={controller} />
+      <PrimaryButton
+        text={translate('lbl_sign_up2')}
+        onTap={() => controller.onTapSignup(form)}
+        margin={getMargin({ top: 28 })}
+      />
+      <AccountLinkRow
+        prompt={translate('msg_do_have_an_account')}
+        link={translate('lbl_login')}
+        onTap={controller.onTapLogin}
+        margin={getMargin({ top: 24 })}
+      />
+    </AccountFormPage>
   );
 }
 
-/** The page shrinks above the on-screen keyboard; a browser resizes by itself. */
-const KEYBOARD_BEHAVIOUR = Platform.OS === 'web' ? undefined : 'padding';
-/** Lifts the one-line link to the 48-point touch minimum. */
-const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
 /** Lifts the two-line terms row to the 48-point touch minimum. */
 const BOX_SLOP = { top: 11, bottom: 11 };
 
-/** Browsers drop the space that ends a one-line text; a no-break space survives. */
-function keepTrailingSpace(text: string): string {
-  return text.replace(/ $/, '\u00a0');
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
   label: { textAlign: 'left' },
-  centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,41 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
-  freshStore,
+  launchApp,
+  navigate,
   pressSystemBack,
-  renderApp,
+  relaunchApp,
+  setUpAppTests,
   storedFlag,
 } from '../../../test/render_app';
-import { InstanceRegistry } from '../../core/state/instance_registry';
-import { PrefUtils } from '../../core/utils/pref_utils';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 /** Onboarding done: the splash hands over to the welcome screen. */
 async function openWelcome() {
-  await freshStore({ isIntro: false });
-  const app = await renderApp();
-  await advance(3100);
+  const app = await launchApp({ isIntro: false });
   expect(RouteNavigator.currentRoute).toBe(AppRoutes.welcomeScreen);
   return app;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('welcome screen', () => {
   it.each([
@@ -51,11 +35,7 @@ describe('welcome screen', () => {
       expect(await storedFlag('isWlc')).toBe('false');
 
       // The next start skips the welcome screen and asks for a login.
-      app.unmount();
-      InstanceRegistry.reset();
-      PrefUtils.resetForTests();
-      await renderApp();
-      await advance(3100);
+      await relaunchApp(app);
       expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
     },
   );
@@ -68,9 +48,7 @@ describe('welcome screen', () => {
   });
 
   it('refuses the system back button, also when pushed over the onboarding', async () => {
-    await freshStore();
-    await renderApp();
-    await advance(3100);
+    await launchApp();
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       await advance(0);

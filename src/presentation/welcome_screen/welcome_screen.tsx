@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
@@ -10,11 +10,10 @@ import {
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { AccountLinkRow } from '../sign_up_screen/widgets/account_link_row';
 import { WelcomeController } from './controller/welcome_controller';
 
 /** The pill on its rings, the faint mail and pill-box shapes, and the health bag on its shadow. */
@@ -94,41 +93,20 @@ export function WelcomeScreen() {
         >
           {translate('msg_welcome_to_velmora')}
         </Text>
-        <CustomElevatedButton
+        <PrimaryButton
           text={translate('lbl_create_account')}
           onTap={controller.onTapCreateaccount}
-          width="100%"
-          height={getVerticalSize(56)}
-          style={CustomButtonStyles.fillPrimary}
-          labelStyle={CustomTextStyles.titleMediumWhiteA700}
           margin={getMargin({ top: 32 })}
         />
-        <View style={[styles.loginRow, getMargin({ top: 20, bottom: 16 })]}>
-          <Text numberOfLines={1} style={theme().textTheme.bodyLarge}>
-            {keepTrailingSpace(translate('msg_already_have_a_account'))}
-          </Text>
-          <Pressable
-            onPress={controller.onTapLogin}
-            accessibilityRole="link"
-            accessibilityLabel={translate('lbl_login')}
-            hitSlop={LINK_SLOP}
-          >
-            <Text numberOfLines={1} style={theme().textTheme.titleMedium}>
-              {translate('lbl_login')}
-            </Text>
-          </Pressable>
-        </View>
+        <AccountLinkRow
+          prompt={translate('msg_already_have_a_account')}
+          link={translate('lbl_login')}
+          onTap={controller.onTapLogin}
+          margin={getMargin({ top: 20, bottom: 16 })}
+        />
       </View>
     </SafeAreaView>
   );
-}
-
-/** Lifts the one-line link to the 48-point touch minimum. */
-const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
-
-/** Browsers drop the space that ends a one-line text; a no-break space survives. */
-function keepTrailingSpace(text: string): string {
-  return text.replace(/ $/, '\u00a0');
 }
 
 const styles = StyleSheet.create({
@@ -140,5 +118,4 @@ const styles = StyleSheet.create({
   bottomCentre: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   greeting: { textAlign: 'center' },
-  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

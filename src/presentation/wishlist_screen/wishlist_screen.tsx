@@ -1,8 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import { useObservable } from '../../core/state/use_observable';
 import {
   getHorizontalSize,
   getMargin,
@@ -18,36 +17,14 @@ import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
+import { ProductGrid } from '../../widgets/product_grid';
 import { WishlistController } from './controller/wishlist_controller';
 import type { WishlistItemModel } from './models/wishlist_item_model';
-import type { WishlistModel } from './models/wishlist_model';
 import { WishlistItemWidget } from './widgets/wishlist_item_widget';
 
-const keyOf = (_item: WishlistItemModel, index: number) => `wish-${index}`;
-const renderCell = ({ item }: { item: WishlistItemModel }) => (
-  <View style={[styles.cell, { height: getVerticalSize(204) }]}>
-    <WishlistItemWidget item={item} onTap={onTapMedicine} />
-  </View>
+const renderProduct = (item: WishlistItemModel) => (
+  <WishlistItemWidget item={item} onTap={onTapMedicine} />
 );
-const RowGap = () => <View style={{ height: getHorizontalSize(16) }} />;
-
-/** The grid reads only the saved list. */
-function WishlistGrid({ model }: { model: WishlistModel }) {
-  const items = useObservable(model.wishlistItems);
-  return (
-    <FlatList
-      data={items}
-      numColumns={2}
-      keyExtractor={keyOf}
-      renderItem={renderCell}
-      ItemSeparatorComponent={RowGap}
-      columnWrapperStyle={{ gap: getHorizontalSize(16) }}
-      contentContainerStyle={getPadding({ left: 16, top: 24, right: 16, bottom: 16 })}
-      bounces
-      overScrollMode="always"
-    />
-  );
-}
 
 /** The saved products as a two-column grid; every card opens the product page. */
 export function WishlistScreen() {
@@ -65,7 +42,12 @@ export function WishlistScreen() {
             <AppbarSubtitle text={translate('lbl_wishlist')} margin={getMargin({ left: 16 })} />
           }
         />
-        <WishlistGrid model={controller.wishlistModelObj.value} />
+        <ProductGrid
+          items={controller.wishlistModelObj.value.wishlistItems}
+          cellHeight={204}
+          renderItem={renderProduct}
+          padding={getPadding({ left: 16, top: 24, right: 16, bottom: 16 })}
+        />
       </View>
     </SafeAreaView>
   );
@@ -73,5 +55,4 @@ export function WishlistScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cell: { flex: 1 },
 });

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getMargin, getPadding, getSize } from '../../../core/utils/size_utils';
+import { RouteNavigator } from '../../../routes/route_navigator';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { BACK_LABEL } from '../../../widgets/app_bar/appbar_back_arrow';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+
+export interface RecoveryPageProps {
+  /** The step's heading, already translated. */
+  title: string;
+  /** The line under the heading, already translated. */
+  subtitle: string;
+  /** The step's fields and button, below the subtitle. */
+  children: ReactNode;
+}
+
+/** A password recovery step: the back arrow, the heading and its explanation, then the step. */
+export function RecoveryPage({ title, subtitle, children }: RecoveryPageProps) {
+  const textTheme = theme().textTheme;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={getPadding({ left: 24, top: 24, right: 24, bottom: 24 })}
+      >
+        <CustomImageView
+          svgPath="assets/images/img_arrowleft.svg"
+          height={getSize(20)}
+          width={getSize(20)}
+          alignment="flex-start"
+          onTap={RouteNavigator.back}
+          accessibilityLabel={BACK_LABEL}
+        />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.left, textTheme.headlineMedium, getMargin({ top: 32 })]}
+        >
+          {title}
+        </Text>
+        <Text style={[styles.left, textTheme.bodyLarge, getMargin({ top: 8 })]}>{subtitle}</Text>
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  left: { textAlign: 'left' },
+});

@@ -1,0 +1,29 @@
+import type { MarginStyle } from '../core/utils/size_utils';
+import { getVerticalSize } from '../core/utils/size_utils';
+import { CustomButtonStyles } from '../theme/custom_button_style';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { CustomElevatedButton } from './custom_elevated_button';
+
+export interface PrimaryButtonProps {
+  /** The label, already translated. */
+  text: string;
+  /** Called on a press. */
+  onTap: () => void;
+  /** Space around the button. */
+  margin?: MarginStyle;
+}
+
+/** A page's main action: the full-width, 56-high button in the primary colour. */
+export function PrimaryButton({ text, onTap, margin }: PrimaryButtonProps) {
+  return (
+    <CustomElevatedButton
+      text={text}
+      onTap={onTap}
+      width="100%"
+      height={getVerticalSize(56)}
+      style={CustomButtonStyles.fillPrimary}
+      labelStyle={CustomTextStyles.titleMediumWhiteA700}
+      margin={margin}
+    />
+  );
+}

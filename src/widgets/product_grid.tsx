@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Observable } from '../core/state/observable';
+import { useObservable } from '../core/state/use_observable';
+import { getHorizontalSize, getVerticalSize, type PaddingStyle } from '../core/utils/size_utils';
+
+export interface ProductGridProps<T> {
+  /** The products shown; only the grid reads the list, so a change redraws the grid alone. */
+  items: Observable<readonly T[]>;
+  /** The card of one product; it fills its cell. */
+  renderItem: (item: T) => ReactNode;
+  /** Height of every cell in design units, scaled to the screen height. */
+  cellHeight: number;
+  /** Space around the cards; 16 design units of the screen width on every side when absent. */
+  padding?: PaddingStyle;
+  /** Makes the grid take the height its column leaves, for a view below it. */
+  fill?: boolean;
+}
+
+/**
+ * The catalogue's two-column product grid: cells of one height, 16 design units apart both ways,
+ * scrolling with overscroll on every platform. It stays virtualised however long the list is.
+ */
+export function ProductGrid<T>({
+  items,
+  renderItem,
+  cellHeight,
+  padding,
+  fill = false,
+}: ProductGridProps<T>) {
+  const products = useObservable(items);
+  const gap = getHorizontalSize(16);
+  return (
+    <FlatList
+      data={products}
+      numColumns={2}
+      keyExtractor={byPosition}
+      bounces
+      overScrollMode="always"
+      style={fill ? styles.fill : undefined}
+      contentContainerStyle={{ ...(padding ?? { padding: gap }), rowGap: gap }}
+      columnWrapperStyle={{ columnGap: gap }}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, { height: getVerticalSize(cellHeight) }]}>
+          {renderItem(item)}
+        </View>
+      )}
+    />
+  );
+}
+
+/** The lists are fixed demo data with no ids; a product keeps its place. */
+function byPosition(_item: unknown, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cell: { flex: 1 },
+});
