@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { svgXml } from '../core/assets/image_registry';
 import { getMargin } from '../core/utils/size_utils';
+import { LocaleContext } from '../localization/app_localization';
 import { CustomImageView } from './custom_image_view';
 
 const ARROW = 'assets/images/img_arrowleft.svg';
@@ -116,5 +117,23 @@ describe('image view', () => {
     expect(screen.toJSON()).toMatchObject({ props: { style: [getMargin({ left: 16, top: 24 })] } });
     expect(button).not.toHaveStyle({ marginStart: 16 });
     expect(button).toHaveProp('hitSlop', { left: 0, right: 0, top: 0, bottom: 14 });
+  });
+
+  it.each([
+    ['mirrors an arrow in a right-to-left locale', 'ar', true, true],
+    ['keeps an arrow in a left-to-right locale', 'en', true, false],
+    ['never mirrors a picture without a direction', 'ar', false, false],
+  ])('%s', (_case, languageCode, mirrorInRtl, mirrored) => {
+    render(
+      <LocaleContext.Provider value={{ languageCode }}>
+        <CustomImageView svgPath={ARROW} width={20} height={20} mirrorInRtl={mirrorInRtl} />
+      </LocaleContext.Provider>,
+    );
+    const flipped = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        JSON.stringify(node.props.style ?? null).includes('"scaleX":-1'),
+    );
+    expect(flipped.length > 0).toBe(mirrored);
   });
 });

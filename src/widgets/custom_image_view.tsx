@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import {
   Image,
   Pressable,
@@ -18,6 +19,7 @@ import {
   type SvgAssetPath,
 } from '../core/assets/image_registry';
 import type { MarginStyle } from '../core/utils/size_utils';
+import { isRightToLeft, LocaleContext } from '../localization/app_localization';
 import type { BorderRadius } from '../theme/app_decoration';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
@@ -46,6 +48,8 @@ export interface CustomImageViewProps {
   accessibilityLabel?: string;
   /** Decodes a raster image at the drawn size instead of its file size (Android). */
   decodeAtDrawnSize?: boolean;
+  /** Mirrors a directional picture (an arrow) when the layout runs right to left. */
+  mirrorInRtl?: boolean;
 }
 
 /**
@@ -141,9 +145,14 @@ export function CustomImageView({
   radius,
   margin,
   accessibilityLabel,
+  mirrorInRtl = false,
   ...content
 }: CustomImageViewProps) {
-  const clip: StyleProp<ViewStyle> = radius ? [styles.clip, radius] : undefined;
+  const rightToLeft = isRightToLeft(useContext(LocaleContext));
+  const clip: StyleProp<ViewStyle> = [
+    radius ? [styles.clip, radius] : undefined,
+    mirrorInRtl && rightToLeft ? styles.mirrored : undefined,
+  ];
   const image = (
     <View style={clip}>
       <ImageContent {...content} />
@@ -171,4 +180,5 @@ export function CustomImageView({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -158,6 +158,7 @@ function OfferBanner() {
             </Text>
             <CustomImageView
               svgPath="assets/images/img_arrowright.svg"
+              mirrorInRtl
               height={getSize(18)}
               width={getSize(18)}
               margin={getMargin({ left: 4 })}

@@ -107,6 +107,7 @@ function MenuRowView({ row }: { row: MenuRow }) {
       {row.arrow ? (
         <CustomImageView
           svgPath="assets/images/img_arrowright_black_900.svg"
+          mirrorInRtl
           height={getSize(16)}
           width={getSize(16)}
         />

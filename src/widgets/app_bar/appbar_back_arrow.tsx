@@ -22,6 +22,7 @@ export function AppbarBackArrow({ onTap = RouteNavigator.back, margin }: AppbarB
       margin={margin ?? getMargin({ left: 16 })}
       onTap={onTap}
       accessibilityLabel={BACK_LABEL}
+      mirrorInRtl
     />
   );
 }

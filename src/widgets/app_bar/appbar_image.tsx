@@ -19,6 +19,8 @@ export interface AppbarImageProps {
   onTap?: () => void;
   /** What the image does, for screen readers ("Back"). */
   accessibilityLabel: string;
+  /** Mirrors a directional picture (an arrow) when the layout runs right to left. */
+  mirrorInRtl?: boolean;
 }
 
 /** A tappable image in the app bar, the back arrow most often; its margin is part of the target. */
@@ -30,6 +32,7 @@ export function AppbarImage({
   margin,
   onTap,
   accessibilityLabel,
+  mirrorInRtl,
 }: AppbarImageProps) {
   // The margin becomes padding so a tap beside the small arrow still counts.
   const inset = {
@@ -58,6 +61,7 @@ export function AppbarImage({
         imagePath={imagePath}
         height={height}
         width={width}
+        mirrorInRtl={mirrorInRtl}
         fit="contain"
       />
     </Pressable>

@@ -28,6 +28,7 @@ export function RecoveryPage({ title, subtitle, children }: RecoveryPageProps) {
       >
         <CustomImageView
           svgPath="assets/images/img_arrowleft.svg"
+          mirrorInRtl
           height={getSize(20)}
           width={getSize(20)}
           alignment="flex-start"
