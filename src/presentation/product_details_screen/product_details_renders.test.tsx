@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { advance, freshStore, renderApp } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
@@ -56,6 +57,8 @@ async function openProductPage() {
   await renderApp();
   await advance(3600);
   await act(async () => RouteNavigator.push(AppRoutes.productDetailsScreen));
+  // The slide-in, then the carousel taking over from the still first photo.
+  await advance(500);
   await advance(500);
 }
 
@@ -80,5 +83,17 @@ describe('product page drawing', () => {
     expect(InstanceRegistry.find(ProductDetailsController).sliderIndex.value).toBe(1);
     expect(mockRenders.screen).toBe(before.screen);
     expect(mockRenders.indicator).toBe(before.indicator + 1);
+  });
+
+  it('shows the first photo still while the page slides in, then the carousel', async () => {
+    await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+    await renderApp();
+    await advance(3600);
+    await act(async () => RouteNavigator.push(AppRoutes.productDetailsScreen));
+
+    expect(screen.UNSAFE_queryAllByType(Carousel)).toHaveLength(0);
+    expect(screen.getByText('Add Cart')).toBeTruthy();
+    await advance(1000);
+    expect(screen.UNSAFE_queryAllByType(Carousel)).toHaveLength(1);
   });
 });

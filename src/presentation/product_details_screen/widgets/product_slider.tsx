@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { InteractionManager, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useObservable } from '../../../core/state/use_observable';
@@ -85,12 +86,24 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
     return () => clearInterval(timer);
   }, [pages.length, self]);
 
+  // The carousel is the costliest part of the page: the first photo stands still while the page
+  // slides in, and the carousel takes over once the transition is done.
+  const [sliding, setSliding] = useState(true);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setSliding(false));
+    return () => task.cancel();
+  }, []);
+
   const onSnapToItem = (index: number) => {
     if (isOnTop(self)) {
       onPageChanged(index);
     }
   };
 
+  const style = { width, height: getVerticalSize(182) };
+  if (sliding && pages.length > 0) {
+    return <View style={style}>{renderPage({ item: pages[FIRST_PAGE] })}</View>;
+  }
   return (
     <Carousel
       ref={carousel}
@@ -100,7 +113,7 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
       loop={false}
       animation={SLIDE}
       onSnapToItem={onSnapToItem}
-      style={{ width, height: getVerticalSize(182) }}
+      style={style}
     />
   );
 }
