@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import {
+  advance,
+  freshStore,
+  pressSystemBack,
+  renderApp,
+  setUpAppTests,
+} from '../../../test/render_app';
 import { InstanceRegistry, type ClassOf } from '../../core/state/instance_registry';
 import * as controllerHooks from '../../core/state/use_controller';
 import { AppRoutes } from '../../routes/route_names';
@@ -56,16 +62,7 @@ function barrier() {
   return found;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('home container', () => {
   it('opens on the home tab with its page above the five-entry bar', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { advance, freshStore, renderApp, setUpAppTests } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -18,16 +18,7 @@ function buttonLabels(): string[] {
   return screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('home page', () => {
   it('shows the greeting, the offer, four categories, two best sellers, the banner and two articles', async () => {

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import {
+  advance,
+  freshStore,
+  pressSystemBack,
+  renderApp,
+  setUpAppTests,
+} from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -22,16 +28,7 @@ async function press(name: string) {
   await navigate(() => fireEvent.press(screen.getByRole('button', { name })));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('forgot password', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { advance, freshStore, renderApp, setUpAppTests } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -41,16 +41,7 @@ jest.mock('./widgets/slider_page_indicator', () => {
   };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 async function openProductPage() {
   await freshStore({ isIntro: false, isWlc: false, isLogin: true });

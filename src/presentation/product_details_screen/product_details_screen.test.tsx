@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import {
+  advance,
+  freshStore,
+  pressSystemBack,
+  renderApp,
+  setUpAppTests,
+} from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { getScreenMetrics } from '../../core/utils/size_utils';
 import { AppRoutes } from '../../routes/route_names';
@@ -61,16 +67,7 @@ async function swipe(share: number) {
   await advance(1500);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('product details', () => {
   it('shows the one demonstration product with its prices, rating and a five-line description', async () => {

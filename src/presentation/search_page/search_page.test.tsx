@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import {
+  advance,
+  freshStore,
+  pressSystemBack,
+  renderApp,
+  setUpAppTests,
+} from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -46,16 +52,7 @@ function selectedIndex(): number {
   return InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('search page', () => {
   it('shows the recent strip and the popular grid in order, blank where a former price is empty', async () => {

@@ -5,6 +5,7 @@ import {
   freshStore,
   pressSystemBack,
   renderApp,
+  setUpAppTests,
   storedFlag,
 } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
@@ -59,16 +60,7 @@ function expectStillOnSignUp() {
   expect(RouteNavigator.depth).toBe(2);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAppTests();
 
 describe('sign-up screen', () => {
   it('shows all five messages at once when every field is empty', async () => {
