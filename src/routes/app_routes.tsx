@@ -9,12 +9,15 @@ import { Easing } from 'react-native';
 import { FormScope } from '../core/state/form';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
+import { ChatBotScreen } from '../presentation/chat_bot_screen/chat_bot_screen';
+import { EditProfileScreen } from '../presentation/edit_profile_screen/edit_profile_screen';
 import { GeneralMedicinesScreen } from '../presentation/general_medicines_screen/general_medicines_screen';
 import { HomeOneContainer1Screen } from '../presentation/home_one_container1_screen/home_one_container1_screen';
 import { LoginErrorOneScreen } from '../presentation/login_error_one_screen/login_error_one_screen';
 import { LoginForgotPasswordScreen } from '../presentation/login_forgot_password_screen/login_forgot_password_screen';
 import { MedicineRecommendationsScreen } from '../presentation/medicine_recommendations_screen/medicine_recommendations_screen';
 import { MostSoldMedicineScreen } from '../presentation/most_sold_medicine_screen/most_sold_medicine_screen';
+import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
 import { OnboardingScreenOneScreen } from '../presentation/onboarding_screen_one_screen/onboarding_screen_one_screen';
 import { ProductDetailsScreen } from '../presentation/product_details_screen/product_details_screen';
 import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
@@ -61,6 +64,7 @@ const table: readonly RouteRow[] = [
   { name: AppRoutes.resetPasswordScreen, screen: ResetPasswordScreen },
   { name: AppRoutes.signUpScreen, screen: SignUpScreen, formKey: true },
   { name: AppRoutes.productDetailsScreen, screen: ProductDetailsScreen },
+  { name: AppRoutes.chatBotScreen, screen: ChatBotScreen },
   { name: AppRoutes.homeOneContainer1Screen, screen: HomeOneContainer1Screen },
   { name: AppRoutes.generalMedicinesScreen, screen: GeneralMedicinesScreen },
   { name: AppRoutes.mostSoldMedicineScreen, screen: MostSoldMedicineScreen },
@@ -68,6 +72,8 @@ const table: readonly RouteRow[] = [
   { name: AppRoutes.uploadPrescriptionPopUpScreen, screen: UploadPrescriptionPopUpScreen },
   { name: AppRoutes.medicineRecommendationsScreen, screen: MedicineRecommendationsScreen },
   { name: AppRoutes.cartScreen, screen: CartScreen },
+  { name: AppRoutes.myProfileScreen, screen: MyProfileScreen },
+  { name: AppRoutes.editProfileScreen, screen: EditProfileScreen, formKey: true },
   { name: AppRoutes.wishlistScreen, screen: WishlistScreen },
   { name: AppRoutes.termsAndConditionsScreen, screen: TermsAndConditionsScreen },
   { name: AppRoutes.appNavigationScreen, screen: AppNavigationScreen },

@@ -78,6 +78,16 @@ function corners(topLeft: number, topRight: number, bottomLeft: number, bottomRi
   });
 }
 
+/** The same radius, in logical pixels, on all four corners: a circle for a square of twice it. */
+export function uniformCorners(radius: number): BorderRadius {
+  return {
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    borderBottomLeftRadius: radius,
+    borderBottomRightRadius: radius,
+  };
+}
+
 const radiusBuilders = {
   circleBorder20: corners(20, 20, 20, 20),
   circleBorder55: corners(55, 55, 55, 55),

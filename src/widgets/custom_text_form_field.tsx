@@ -22,6 +22,9 @@ import {
 import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
 import { denseContentPadding, fieldDecoration, type SizeConstraints } from './input_decoration';
 
+/** The text input inside a field, for moving the focus on with the keyboard's "next" key. */
+export type FieldInput = TextInput;
+
 /** Which on-screen keyboard a field asks for. */
 export type TextInputType =
   'text' | 'emailAddress' | 'phone' | 'number' | 'visiblePassword' | 'datetime';
@@ -98,6 +101,8 @@ export interface CustomTextFormFieldProps {
   autoFocus?: boolean;
   /** What a screen reader says for the field; the hint when absent. */
   accessibilityLabel?: string;
+  /** The most characters the field takes; typing or pasting beyond it is cut off. */
+  maxLength?: number;
 }
 
 /**
@@ -127,6 +132,7 @@ export function CustomTextFormField({
   textContentType,
   autoFocus,
   accessibilityLabel,
+  maxLength,
 }: CustomTextFormFieldProps) {
   const text = useObservable(controller.text);
   const [error, setError] = useState<string | undefined>();
@@ -178,6 +184,7 @@ export function CustomTextFormField({
           autoComplete={autoComplete}
           textContentType={textContentType}
           autoFocus={autoFocus}
+          maxLength={maxLength}
           returnKeyType="next"
           submitBehavior={nextFieldRef ? 'submit' : 'blurAndSubmit'}
           onSubmitEditing={submit}

@@ -1,12 +1,15 @@
 import { ApiClient } from '../../data/apiClient/api_client';
 import { AppNavigationController } from '../../presentation/app_navigation_screen/controller/app_navigation_controller';
 import { CartController } from '../../presentation/cart_screen/controller/cart_controller';
+import { ChatBotController } from '../../presentation/chat_bot_screen/controller/chat_bot_controller';
+import { EditProfileController } from '../../presentation/edit_profile_screen/controller/edit_profile_controller';
 import { GeneralMedicinesController } from '../../presentation/general_medicines_screen/controller/general_medicines_controller';
 import { HomeOneContainer1Controller } from '../../presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { LoginErrorOneController } from '../../presentation/login_error_one_screen/controller/login_error_one_controller';
 import { LoginForgotPasswordController } from '../../presentation/login_forgot_password_screen/controller/login_forgot_password_controller';
 import { MedicineRecommendationsController } from '../../presentation/medicine_recommendations_screen/controller/medicine_recommendations_controller';
 import { MostSoldMedicineController } from '../../presentation/most_sold_medicine_screen/controller/most_sold_medicine_controller';
+import { MyProfileController } from '../../presentation/my_profile_screen/controller/my_profile_controller';
 import { OnboardingScreenOneController } from '../../presentation/onboarding_screen_one_screen/controller/onboarding_screen_one_controller';
 import { ProductDetailsController } from '../../presentation/product_details_screen/controller/product_details_controller';
 import { ResetPasswordController } from '../../presentation/reset_password_screen/controller/reset_password_controller';
@@ -47,6 +50,7 @@ export class InitialBindings {
     InstanceRegistry.lazyPut(ResetPasswordController, () => new ResetPasswordController());
     InstanceRegistry.lazyPut(SignUpController, () => new SignUpController());
     InstanceRegistry.lazyPut(ProductDetailsController, () => new ProductDetailsController());
+    InstanceRegistry.lazyPut(ChatBotController, () => new ChatBotController());
     InstanceRegistry.lazyPut(HomeOneContainer1Controller, () => new HomeOneContainer1Controller());
     InstanceRegistry.lazyPut(GeneralMedicinesController, () => new GeneralMedicinesController());
     InstanceRegistry.lazyPut(MostSoldMedicineController, () => new MostSoldMedicineController());
@@ -60,6 +64,8 @@ export class InitialBindings {
       () => new MedicineRecommendationsController(),
     );
     InstanceRegistry.lazyPut(CartController, () => new CartController());
+    InstanceRegistry.lazyPut(MyProfileController, () => new MyProfileController());
+    InstanceRegistry.lazyPut(EditProfileController, () => new EditProfileController());
     InstanceRegistry.lazyPut(WishlistController, () => new WishlistController());
     InstanceRegistry.lazyPut(
       TermsAndConditionsController,

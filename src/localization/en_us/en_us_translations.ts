@@ -125,7 +125,7 @@ export const enUs = {
   msg_adaferin_gel_for: 'Adaferin gel for a medication acne and active acne.',
   msg_adaferin_gel_is:
     'Adaferin Gel is a medication used in the treatment of mild to moderate acne. It prevents the formation of small pimples, blackheads and whiteheads on the skin. It reduces excessive oil production of the skin and reduces inflammation or cleans the blocked pores.',
-  msg_demo_email: 'carla.reyes@example.com',
+  msg_demo_email: 'tessa.vahl@example.com',
   msg_your_cart_is_currently: 'Your cart is currently empty',
   lbl_my_orders_two: 'My Orders Two',
   msg_specialised_healthcare:
@@ -138,7 +138,7 @@ export const enUs = {
   lbl_log_in2: 'Log in ',
   msg_pharmacy_medicines: 'Pharmacy Medicines',
   msg_ague_nil_syrup_for: 'Ague Nil Syrup for immune booster',
-  msg_demo_email2: 'carla.work@example.com',
+  msg_demo_email2: 'tessa.work@example.com',
   msg_general_medicines2: 'General Medicines',
   msg_my_address_pop_up: 'My Address-Pop Up',
   lbl_20_10: '$20.10',

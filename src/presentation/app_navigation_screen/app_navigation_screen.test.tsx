@@ -70,7 +70,10 @@ describe('developer index', () => {
 
   it.each([
     ['Product Details', AppRoutes.productDetailsScreen],
+    ['Chat Bot', AppRoutes.chatBotScreen],
     ['Most Sold Medicine', AppRoutes.mostSoldMedicineScreen],
+    ['My Profile', AppRoutes.myProfileScreen],
+    ['Edit Profile', AppRoutes.editProfileScreen],
     ['Wishlist', AppRoutes.wishlistScreen],
     ['Terms and  conditions', AppRoutes.termsAndConditionsScreen],
   ])('"%s" pushes its screen over the index; back returns', async (title, route) => {

@@ -32,7 +32,7 @@ describe('home page', () => {
     expect(screen.getByText('Sudarshanam Tablet \n10s', exact)).toBeVisible();
     expect(screen.getByText('How-to guides patient to get medicine  ', exact)).toBeVisible();
     expect(buttonLabels()).toEqual([
-      'Chat Bot',
+      'Chat with assistant',
       '20% Off on any medicine',
       'General Medicines ',
       'Controlled Drugs',
@@ -54,6 +54,7 @@ describe('home page', () => {
   });
 
   it.each([
+    ['Chat with assistant', AppRoutes.chatBotScreen],
     ['20% Off on any medicine', AppRoutes.productDetailsScreen],
     ['View All Most Sold Medicine', AppRoutes.mostSoldMedicineScreen],
     ['Turmeric & Ginger Gummies', AppRoutes.productDetailsScreen],
@@ -72,7 +73,6 @@ describe('home page', () => {
 
   // These screens are not in the route table yet, so only the request itself can be seen.
   it.each([
-    ['Chat Bot', AppRoutes.chatBotScreen],
     ['View All Blog', AppRoutes.blogScreen],
     ['How-to guides patient to get medicine  ', AppRoutes.blogDetailsScreen],
     ['Intravenous immunoglobulin in autoimmune encephaliti', AppRoutes.blogDetailsScreen],

@@ -37,6 +37,9 @@ import { ArticleCardWidget } from './widgets/article_card_widget';
 import { ListcapsuleoneItemWidget } from './widgets/listcapsuleone_item_widget';
 import { ListscreenshotfItemWidget } from './widgets/listscreenshotf_item_widget';
 
+/** What a screen reader says for the assistant icon in the top bar. */
+const ASSISTANT_LABEL = 'Chat with assistant';
+
 /** Back on the home tab asks before leaving; a tap beside the dialog does not close it. */
 function openExitDialog(): void {
   RouteNavigator.openDialog(<ExitDialog />, { dismissible: false });
@@ -81,7 +84,7 @@ export function HomeOneContainerPage() {
             margin={getMargin({ right: 16 })}
             decoration={IconButtonStyleHelper.fillBlue5001}
             onTap={controller.onTapBot}
-            accessibilityLabel={translate('lbl_chat_bot')}
+            accessibilityLabel={ASSISTANT_LABEL}
             child={
               <CustomImageView
                 svgPath="assets/images/img_bot1.svg"

@@ -36,7 +36,7 @@ describe('profile page', () => {
 
     expect(screen.getByRole('header', { name: 'Profile' })).toBeVisible();
     expect(screen.getByText('Tessa Vahl')).toBeVisible();
-    expect(screen.getByText('carla.reyes@example.com')).toBeVisible();
+    expect(screen.getByText('tessa.vahl@example.com')).toBeVisible();
     const rows = [
       'My Profile',
       'My Address',
@@ -68,6 +68,7 @@ describe('profile page', () => {
   });
 
   it.each([
+    ['My Profile', AppRoutes.myProfileScreen],
     ['Wishlist', AppRoutes.wishlistScreen],
     ['Terms and  conditions', AppRoutes.termsAndConditionsScreen],
   ])('back from the screen "%s" opened returns to the profile page', async (row, route) => {

@@ -1,0 +1,2 @@
+/** The edit form shows translation texts and its three fields only. */
+export class EditProfileModel {}

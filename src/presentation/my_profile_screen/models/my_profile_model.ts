@@ -1,0 +1,2 @@
+/** The profile screen shows translation texts only. */
+export class MyProfileModel {}

@@ -1,0 +1,142 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SvgAssetPath } from '../../core/assets/image_registry';
+import { useController } from '../../core/state/use_controller';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import type { TranslationKey } from '../../localization/en_us/en_us_translations';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { Style } from '../../widgets/app_bar/style';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { MyProfileController } from './controller/my_profile_controller';
+
+/** What a screen reader says for the pencil in the bar. */
+const EDIT_PROFILE_LABEL = 'Edit profile';
+
+interface DetailRow {
+  icon: SvgAssetPath;
+  caption: TranslationKey;
+  value: TranslationKey;
+}
+
+const detailRows: readonly DetailRow[] = [
+  { icon: 'assets/images/img_user_black_900.svg', caption: 'lbl_name', value: 'lbl_tessa_vahl' },
+  {
+    icon: 'assets/images/img_checkmark_black_900.svg',
+    caption: 'lbl_email',
+    value: 'msg_demo_email2',
+  },
+  {
+    icon: 'assets/images/img_call_black_900.svg',
+    caption: 'lbl_phone_number',
+    value: 'lbl_219_555_0114',
+  },
+];
+
+/** One detail, read out as its caption and then its value. */
+function DetailRowView({ row }: { row: DetailRow }) {
+  const caption = translate(row.caption);
+  const value = translate(row.value);
+  const iconSize = getSize(24);
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${caption}, ${value}`}
+      style={[styles.row, getPadding({ top: 16, bottom: 16 })]}
+    >
+      <CustomImageView svgPath={row.icon} height={iconSize} width={iconSize} />
+      <View style={[styles.text, getMargin({ left: 16 })]}>
+        <Text numberOfLines={1} style={[styles.left, CustomTextStyles.bodyMediumGray700]}>
+          {caption}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.left, theme().textTheme.bodyLarge, getMargin({ top: 4 })]}
+        >
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={{ height: getVerticalSize(1), backgroundColor: appTheme().gray300 }} />;
+}
+
+/** The demonstration user's details; the pencil opens the edit form. The page never scrolls. */
+export function MyProfileScreen() {
+  useScreenMetrics();
+  const controller = useController(MyProfileController);
+  const editSize = getSize(24);
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
+      <CustomAppBar
+        height={getVerticalSize(68)}
+        backgroundStyle={Style.bgFill}
+        leadingWidth={getHorizontalSize(36)}
+        leading={<AppbarBackArrow />}
+        title={<AppbarSubtitle text={translate('lbl_profile')} margin={getMargin({ left: 16 })} />}
+        actions={[
+          <AppbarImage
+            key="edit"
+            svgPath="assets/images/img_link.svg"
+            height={editSize}
+            width={editSize}
+            margin={getMargin({ left: 16, right: 16 })}
+            onTap={controller.onTapEdit}
+            accessibilityLabel={EDIT_PROFILE_LABEL}
+          />,
+        ]}
+      />
+      <View style={[styles.body, getPadding({ left: 16, top: 16, right: 16 })]}>
+        <View style={[styles.row, getMargin({ bottom: 16 })]}>
+          <CustomImageView
+            svgPath="assets/images/img_avtar1.svg"
+            height={getSize(88)}
+            width={getSize(88)}
+          />
+          <View style={[styles.text, getMargin({ left: 16 })]}>
+            <Text numberOfLines={1} style={[styles.left, CustomTextStyles.titleMediumBold]}>
+              {translate('lbl_tessa_vahl')}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.left, theme().textTheme.bodyLarge, getMargin({ top: 4 })]}
+            >
+              {translate('msg_demo_email')}
+            </Text>
+          </View>
+        </View>
+        {detailRows.map((row, index) => (
+          <Fragment key={row.caption}>
+            {index > 0 ? <Divider /> : null}
+            <DetailRowView row={row} />
+          </Fragment>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, alignItems: 'flex-start' },
+  left: { textAlign: 'left' },
+});
