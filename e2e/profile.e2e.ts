@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** A remembered login: the store holds the three flags, and the app starts again. */
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('velmora.isIntro', 'false');
-    localStorage.setItem('velmora.isWlc', 'false');
-    localStorage.setItem('velmora.isLogin', 'true');
-  });
-  await page.reload();
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+/** The home container opened directly, on its home tab. */
+async function openHome(page: Page) {
+  await page.goto('/?route=/home_one_container1_screen');
+  await expect(page.getByText('Hello Quintar')).toBeVisible();
 }
 
 /** Lets the page finish sliding in and its pictures decode before a screenshot. */
@@ -23,7 +17,7 @@ const field = (page: Page, name: string) => page.getByLabel(name, { exact: true 
 test('profile → My Profile → edit: typing survives a resized window, and Save goes back', async ({
   page,
 }) => {
-  await signedIn(page);
+  await openHome(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'My Profile' }).click();
 
@@ -63,7 +57,7 @@ test('profile → My Profile → edit: typing survives a resized window, and Sav
 test('home → the assistant: the fixed conversation, the question breaking after "add"', async ({
   page,
 }) => {
-  await signedIn(page);
+  await openHome(page);
   await page.getByRole('button', { name: 'Chat with assistant' }).click();
 
   await expect(page.getByRole('heading', { name: 'Chat Bot' })).toBeVisible();

@@ -14,6 +14,8 @@ export interface TitledScreenFrameProps {
   title: string;
   /** Centres the title across the bar instead of starting it 16 design units after the arrow. */
   centerTitle?: boolean;
+  /** Views at the right end of the bar, in order. */
+  actions?: ReactNode[];
   /** The screen's content below the bar, in a column that fills the rest of the page. */
   children: ReactNode;
 }
@@ -22,6 +24,7 @@ export interface TitledScreenFrameProps {
 export function TitledScreenFrame({
   title,
   centerTitle = false,
+  actions,
   children,
 }: TitledScreenFrameProps) {
   return (
@@ -32,6 +35,7 @@ export function TitledScreenFrame({
         leadingWidth={getHorizontalSize(36)}
         leading={<AppbarBackArrow />}
         centerTitle={centerTitle}
+        actions={actions}
         title={
           <AppbarSubtitle text={title} margin={centerTitle ? undefined : getMargin({ left: 16 })} />
         }

@@ -9,6 +9,7 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
+import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -18,39 +19,62 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { FieldLimits } from '../../widgets/field_limits';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { ChatBotController } from './controller/chat_bot_controller';
-import { ChatMessage } from './widgets/chat_message';
+import { ChatMessage, type Speaker } from './widgets/chat_message';
 
 /** What a screen reader says for the box beside the field, which has no action yet. */
 const VOICE_MESSAGE_LABEL = 'Voice message';
 
-/** The fixed conversation, read in this order. */
+interface Message {
+  speaker: Speaker;
+  text: TranslationKey;
+  time: TranslationKey;
+  corners: 'customBorder' | 'customBorderTL16';
+  textWidth: number;
+  lines: number;
+}
+
+/** The fixed conversation, in the order it is shown and read. */
+const conversation: readonly Message[] = [
+  {
+    speaker: 'assistant',
+    text: 'msg_welcome_to_velmora2',
+    time: 'lbl_09_55_pm',
+    corners: 'customBorder',
+    textWidth: 256,
+    lines: 3,
+  },
+  {
+    speaker: 'user',
+    text: 'msg_can_you_help_me',
+    time: 'lbl_09_55_pm',
+    corners: 'customBorderTL16',
+    textWidth: 157,
+    lines: 2,
+  },
+  {
+    speaker: 'assistant',
+    text: 'msg_yes_please_upload',
+    time: 'lbl_09_56_pm',
+    corners: 'customBorder',
+    textWidth: 239,
+    lines: 2,
+  },
+];
+
 function Conversation() {
   return (
     <View role="list">
-      <ChatMessage
-        speaker="assistant"
-        text={translate('msg_welcome_to_velmora2')}
-        time={translate('lbl_09_55_pm')}
-        corners={BorderRadiusStyle.customBorder}
-        textWidth={256}
-        lines={3}
-      />
-      <ChatMessage
-        speaker="user"
-        text={translate('msg_can_you_help_me')}
-        time={translate('lbl_09_55_pm')}
-        corners={BorderRadiusStyle.customBorderTL16}
-        textWidth={157}
-        lines={2}
-      />
-      <ChatMessage
-        speaker="assistant"
-        text={translate('msg_yes_please_upload')}
-        time={translate('lbl_09_56_pm')}
-        corners={BorderRadiusStyle.customBorder}
-        textWidth={239}
-        lines={2}
-      />
+      {conversation.map((message) => (
+        <ChatMessage
+          key={message.text}
+          speaker={message.speaker}
+          text={translate(message.text)}
+          time={translate(message.time)}
+          corners={BorderRadiusStyle[message.corners]}
+          textWidth={message.textWidth}
+          lines={message.lines}
+        />
+      ))}
     </View>
   );
 }

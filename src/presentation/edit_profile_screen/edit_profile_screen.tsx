@@ -11,7 +11,11 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField, type FieldInput } from '../../widgets/custom_text_form_field';
+import {
+  CustomTextFormField,
+  type CustomTextFormFieldProps,
+  type FieldInput,
+} from '../../widgets/custom_text_form_field';
 import { FieldLimits } from '../../widgets/field_limits';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
@@ -20,14 +24,32 @@ import { EditProfileController } from './controller/edit_profile_controller';
 /** What a screen reader says for the camera on the photo, which cannot be used yet. */
 const CHANGE_PHOTO_LABEL = 'Change photo';
 
-function FieldLabel({ text }: { text: string }) {
+type LabelledFieldProps = Omit<
+  CustomTextFormFieldProps,
+  'textStyle' | 'hintText' | 'hintStyle' | 'accessibilityLabel'
+> & {
+  /** Shown above the field, already translated; also what a screen reader calls the field. */
+  caption: string;
+  /** Shown in the empty field, already translated. */
+  hint: string;
+};
+
+/** A caption and its field, both in the body text. */
+function LabelledField({ caption, hint, ...field }: LabelledFieldProps) {
+  const bodyLarge = theme().textTheme.bodyLarge;
   return (
-    <Text
-      numberOfLines={1}
-      style={[styles.left, theme().textTheme.bodyLarge, getMargin({ top: 16, bottom: 8 })]}
-    >
-      {text}
-    </Text>
+    <>
+      <Text numberOfLines={1} style={[styles.left, bodyLarge, getMargin({ top: 16, bottom: 8 })]}>
+        {caption}
+      </Text>
+      <CustomTextFormField
+        {...field}
+        textStyle={bodyLarge}
+        hintText={hint}
+        hintStyle={CustomTextStyles.bodyLargeGray700}
+        accessibilityLabel={caption}
+      />
+    </>
   );
 }
 
@@ -73,10 +95,6 @@ export function EditProfileScreen() {
   const email = useRef<FieldInput>(null);
   const phone = useRef<FieldInput>(null);
   const bodyLarge = theme().textTheme.bodyLarge;
-  const hint = CustomTextStyles.bodyLargeGray700;
-  const name = translate('lbl_name');
-  const emailCaption = translate('lbl_email');
-  const phoneCaption = translate('lbl_phone_number');
   return (
     <TitledScreenFrame title={translate('lbl_edit_profile')}>
       <ScrollView
@@ -95,26 +113,20 @@ export function EditProfileScreen() {
             </Text>
           </View>
         </View>
-        <FieldLabel text={name} />
-        <CustomTextFormField
+        <LabelledField
+          caption={translate('lbl_name')}
+          hint={translate('lbl_first_name')}
           controller={controller.nameText}
-          textStyle={bodyLarge}
-          hintText={translate('lbl_first_name')}
-          hintStyle={hint}
-          accessibilityLabel={name}
           autoComplete="name"
           textContentType="name"
           maxLength={FieldLimits.name}
           nextFieldRef={email}
         />
-        <FieldLabel text={emailCaption} />
-        <CustomTextFormField
+        <LabelledField
           ref={email}
+          caption={translate('lbl_email')}
+          hint={translate('lbl_email')}
           controller={controller.emailText}
-          textStyle={bodyLarge}
-          hintText={emailCaption}
-          hintStyle={hint}
-          accessibilityLabel={emailCaption}
           textInputType="emailAddress"
           autoComplete="email"
           textContentType="emailAddress"
@@ -122,14 +134,11 @@ export function EditProfileScreen() {
           validator={validateEmail}
           nextFieldRef={phone}
         />
-        <FieldLabel text={phoneCaption} />
-        <CustomTextFormField
+        <LabelledField
           ref={phone}
+          caption={translate('lbl_phone_number')}
+          hint={translate('lbl_phone_number')}
           controller={controller.phoneText}
-          textStyle={bodyLarge}
-          hintText={phoneCaption}
-          hintStyle={hint}
-          accessibilityLabel={phoneCaption}
           autoComplete="tel"
           textContentType="telephoneNumber"
           maxLength={FieldLimits.phone}

@@ -1,11 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SvgAssetPath } from '../../core/assets/image_registry';
 import { useController } from '../../core/state/use_controller';
 import {
-  getHorizontalSize,
   getMargin,
   getPadding,
   getSize,
@@ -16,12 +14,9 @@ import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { Style } from '../../widgets/app_bar/style';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MyProfileController } from './controller/my_profile_controller';
 
 /** What a screen reader says for the pencil in the bar. */
@@ -84,25 +79,20 @@ export function MyProfileScreen() {
   const controller = useController(MyProfileController);
   const editSize = getSize(24);
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
-      <CustomAppBar
-        height={getVerticalSize(68)}
-        backgroundStyle={Style.bgFill}
-        leadingWidth={getHorizontalSize(36)}
-        leading={<AppbarBackArrow />}
-        title={<AppbarSubtitle text={translate('lbl_profile')} margin={getMargin({ left: 16 })} />}
-        actions={[
-          <AppbarImage
-            key="edit"
-            svgPath="assets/images/img_link.svg"
-            height={editSize}
-            width={editSize}
-            margin={getMargin({ left: 16, right: 16 })}
-            onTap={controller.onTapEdit}
-            accessibilityLabel={EDIT_PROFILE_LABEL}
-          />,
-        ]}
-      />
+    <TitledScreenFrame
+      title={translate('lbl_profile')}
+      actions={[
+        <AppbarImage
+          key="edit"
+          svgPath="assets/images/img_link.svg"
+          height={editSize}
+          width={editSize}
+          margin={getMargin({ left: 16, right: 16 })}
+          onTap={controller.onTapEdit}
+          accessibilityLabel={EDIT_PROFILE_LABEL}
+        />,
+      ]}
+    >
       <View style={[styles.body, getPadding({ left: 16, top: 16, right: 16 })]}>
         <View style={[styles.row, getMargin({ bottom: 16 })]}>
           <CustomImageView
@@ -129,12 +119,11 @@ export function MyProfileScreen() {
           </Fragment>
         ))}
       </View>
-    </SafeAreaView>
+    </TitledScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, alignItems: 'flex-start' },
