@@ -50,6 +50,7 @@ function DetailRowView({ row }: { row: DetailRow }) {
   return (
     <View
       accessible
+      role="listitem"
       accessibilityLabel={`${caption}, ${value}`}
       style={[styles.row, getPadding({ top: 16, bottom: 16 })]}
     >
@@ -112,12 +113,14 @@ export function MyProfileScreen() {
             </Text>
           </View>
         </View>
-        {detailRows.map((row, index) => (
-          <Fragment key={row.caption}>
-            {index > 0 ? <Divider /> : null}
-            <DetailRowView row={row} />
-          </Fragment>
-        ))}
+        <View role="list">
+          {detailRows.map((row, index) => (
+            <Fragment key={row.caption}>
+              {index > 0 ? <Divider /> : null}
+              <DetailRowView row={row} />
+            </Fragment>
+          ))}
+        </View>
       </View>
     </TitledScreenFrame>
   );
