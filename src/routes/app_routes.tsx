@@ -10,6 +10,7 @@ import { FormScope } from '../core/state/form';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
 import { ChatBotScreen } from '../presentation/chat_bot_screen/chat_bot_screen';
+import { ConfirmOrderScreen } from '../presentation/confirm_order_screen/confirm_order_screen';
 import { EditProfileScreen } from '../presentation/edit_profile_screen/edit_profile_screen';
 import { GeneralMedicinesScreen } from '../presentation/general_medicines_screen/general_medicines_screen';
 import { HomeOneContainer1Screen } from '../presentation/home_one_container1_screen/home_one_container1_screen';
@@ -17,8 +18,13 @@ import { LoginErrorOneScreen } from '../presentation/login_error_one_screen/logi
 import { LoginForgotPasswordScreen } from '../presentation/login_forgot_password_screen/login_forgot_password_screen';
 import { MedicineRecommendationsScreen } from '../presentation/medicine_recommendations_screen/medicine_recommendations_screen';
 import { MostSoldMedicineScreen } from '../presentation/most_sold_medicine_screen/most_sold_medicine_screen';
+import { MyOrdersOneScreen } from '../presentation/my_orders_one_screen/my_orders_one_screen';
+import { MyOrdersScreen } from '../presentation/my_orders_screen/my_orders_screen';
+import { MyOrdersTwoScreen } from '../presentation/my_orders_two_screen/my_orders_two_screen';
 import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
 import { OnboardingScreenOneScreen } from '../presentation/onboarding_screen_one_screen/onboarding_screen_one_screen';
+import { PaymentOneScreen } from '../presentation/payment_one_screen/payment_one_screen';
+import { PaymentScreen } from '../presentation/payment_screen/payment_screen';
 import { ProductDetailsScreen } from '../presentation/product_details_screen/product_details_screen';
 import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
 import { SearchTypeScreen } from '../presentation/search_type_screen/search_type_screen';
@@ -72,9 +78,15 @@ const table: readonly RouteRow[] = [
   { name: AppRoutes.uploadPrescriptionPopUpScreen, screen: UploadPrescriptionPopUpScreen },
   { name: AppRoutes.medicineRecommendationsScreen, screen: MedicineRecommendationsScreen },
   { name: AppRoutes.cartScreen, screen: CartScreen },
+  { name: AppRoutes.paymentOneScreen, screen: PaymentOneScreen },
+  { name: AppRoutes.paymentScreen, screen: PaymentScreen },
+  { name: AppRoutes.confirmOrderScreen, screen: ConfirmOrderScreen },
   { name: AppRoutes.myProfileScreen, screen: MyProfileScreen },
   { name: AppRoutes.editProfileScreen, screen: EditProfileScreen, formKey: true },
   { name: AppRoutes.wishlistScreen, screen: WishlistScreen },
+  { name: AppRoutes.myOrdersScreen, screen: MyOrdersScreen },
+  { name: AppRoutes.myOrdersTwoScreen, screen: MyOrdersTwoScreen },
+  { name: AppRoutes.myOrdersOneScreen, screen: MyOrdersOneScreen },
   { name: AppRoutes.termsAndConditionsScreen, screen: TermsAndConditionsScreen },
   { name: AppRoutes.appNavigationScreen, screen: AppNavigationScreen },
   { name: AppRoutes.initialRoute, screen: SplashScreenTwoScreen },

@@ -1,15 +1,8 @@
 // Pictures of screens not built yet; each leaves this list when its screen arrives.
 export const assetsOfScreensToCome: readonly string[] = [
   'assets/images/img_file_primary.svg',
-  'assets/images/img_forward.svg',
-  'assets/images/img_icmoney1.svg',
   'assets/images/img_image2.png',
   'assets/images/img_location_black_900_68x66.svg',
-  'assets/images/img_lock_black_900.svg',
   'assets/images/img_overflowmenu.svg',
-  'assets/images/img_paypal1.svg',
-  'assets/images/img_profile.svg',
   'assets/images/img_rectangle393.png',
-  'assets/images/img_settings_gray_500.svg',
-  'assets/images/img_signal.svg',
 ];

@@ -2,6 +2,7 @@ import { ApiClient } from '../../data/apiClient/api_client';
 import { AppNavigationController } from '../../presentation/app_navigation_screen/controller/app_navigation_controller';
 import { CartController } from '../../presentation/cart_screen/controller/cart_controller';
 import { ChatBotController } from '../../presentation/chat_bot_screen/controller/chat_bot_controller';
+import { ConfirmOrderController } from '../../presentation/confirm_order_screen/controller/confirm_order_controller';
 import { EditProfileController } from '../../presentation/edit_profile_screen/controller/edit_profile_controller';
 import { GeneralMedicinesController } from '../../presentation/general_medicines_screen/controller/general_medicines_controller';
 import { HomeOneContainer1Controller } from '../../presentation/home_one_container1_screen/controller/home_one_container1_controller';
@@ -9,8 +10,13 @@ import { LoginErrorOneController } from '../../presentation/login_error_one_scre
 import { LoginForgotPasswordController } from '../../presentation/login_forgot_password_screen/controller/login_forgot_password_controller';
 import { MedicineRecommendationsController } from '../../presentation/medicine_recommendations_screen/controller/medicine_recommendations_controller';
 import { MostSoldMedicineController } from '../../presentation/most_sold_medicine_screen/controller/most_sold_medicine_controller';
+import { MyOrdersOneController } from '../../presentation/my_orders_one_screen/controller/my_orders_one_controller';
+import { MyOrdersController } from '../../presentation/my_orders_screen/controller/my_orders_controller';
+import { MyOrdersTwoController } from '../../presentation/my_orders_two_screen/controller/my_orders_two_controller';
 import { MyProfileController } from '../../presentation/my_profile_screen/controller/my_profile_controller';
 import { OnboardingScreenOneController } from '../../presentation/onboarding_screen_one_screen/controller/onboarding_screen_one_controller';
+import { PaymentOneController } from '../../presentation/payment_one_screen/controller/payment_one_controller';
+import { PaymentController } from '../../presentation/payment_screen/controller/payment_controller';
 import { ProductDetailsController } from '../../presentation/product_details_screen/controller/product_details_controller';
 import { ResetPasswordController } from '../../presentation/reset_password_screen/controller/reset_password_controller';
 import { SearchTypeController } from '../../presentation/search_type_screen/controller/search_type_controller';
@@ -64,9 +70,15 @@ export class InitialBindings {
       () => new MedicineRecommendationsController(),
     );
     InstanceRegistry.lazyPut(CartController, () => new CartController());
+    InstanceRegistry.lazyPut(PaymentOneController, () => new PaymentOneController());
+    InstanceRegistry.lazyPut(PaymentController, () => new PaymentController());
+    InstanceRegistry.lazyPut(ConfirmOrderController, () => new ConfirmOrderController());
     InstanceRegistry.lazyPut(MyProfileController, () => new MyProfileController());
     InstanceRegistry.lazyPut(EditProfileController, () => new EditProfileController());
     InstanceRegistry.lazyPut(WishlistController, () => new WishlistController());
+    InstanceRegistry.lazyPut(MyOrdersController, () => new MyOrdersController());
+    InstanceRegistry.lazyPut(MyOrdersTwoController, () => new MyOrdersTwoController());
+    InstanceRegistry.lazyPut(MyOrdersOneController, () => new MyOrdersOneController());
     InstanceRegistry.lazyPut(
       TermsAndConditionsController,
       () => new TermsAndConditionsController(),

@@ -11,9 +11,8 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import type { TranslationKey } from '../../localization/en_us/en_us_translations';
+import type { CartItemModel } from '../../data/models/cart_item_model';
 import { useBackHandler } from '../../routes/back_handler';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -21,10 +20,11 @@ import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { OrderSummary } from '../../widgets/order_summary';
+import { SectionHeading } from '../../widgets/section_heading';
 import { CartEmptyPage } from '../cart_empty_page/cart_empty_page';
 import { selectHomeTab } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { CartController } from './controller/cart_controller';
-import type { CartItemModel } from './models/cart_item_model';
 import { CartItemWidget } from './widgets/cart_item_widget';
 
 /** Back on the cart, in the home container or on its own route, returns to the home tab. */
@@ -32,63 +32,10 @@ function showHomeTab() {
   selectHomeTab(0);
 }
 
-interface SummaryLine {
-  label: TranslationKey;
-  amount: TranslationKey;
-}
-
-/** Fixed amounts: they match the rows at quantity one and do not follow the counters. */
-const summaryLines: readonly SummaryLine[] = [
-  { label: 'lbl_sub_total', amount: 'lbl_64_18' },
-  { label: 'lbl_discount', amount: 'lbl_10_00' },
-  { label: 'lbl_shiping_charge', amount: 'lbl_00_00' },
-];
-
-function OrderSummary() {
-  const text = theme().textTheme;
-  // Label and amount keep to the two ends of the line in either writing direction.
-  const line = [
-    styles.summaryLine,
-    { columnGap: getHorizontalSize(16) },
-    getPadding({ left: 16, top: 8, right: 16, bottom: 8 }),
-  ];
-  return (
-    <View style={[AppDecoration.fill2, BorderRadiusStyle.roundedBorder13, getPadding({ top: 8 })]}>
-      {summaryLines.map(({ label, amount }) => (
-        <View key={label} style={line}>
-          <Text numberOfLines={1} style={[text.bodyLarge, styles.summaryLabel]}>
-            {translate(label)}
-          </Text>
-          <Text numberOfLines={1} style={text.titleMedium}>
-            {translate(amount)}
-          </Text>
-        </View>
-      ))}
-      <View
-        style={[
-          AppDecoration.fill7,
-          BorderRadiusStyle.roundedBorder13,
-          getMargin({ top: 8 }),
-          line,
-        ]}
-      >
-        <Text numberOfLines={1} style={[CustomTextStyles.titleMediumBold, styles.summaryLabel]}>
-          {translate('lbl_total_amount')}
-        </Text>
-        <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
-          {translate('lbl_54_18')}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 function CartFooter({ controller }: { controller: CartController }) {
   return (
     <View style={{ marginBottom: getHorizontalSize(20) }}>
-      <Text numberOfLines={1} style={[theme().textTheme.titleLarge, getMargin({ bottom: 16 })]}>
-        {translate('lbl_order_summary')}
-      </Text>
+      <SectionHeading text={translate('lbl_order_summary')} margin={getMargin({ bottom: 16 })} />
       <OrderSummary />
       <CustomElevatedButton
         text={translate('msg_proceed_to_payment')}

@@ -1,9 +1,8 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
-import { translate } from '../../../localization/app_localization';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
-import { CartItemModel } from '../models/cart_item_model';
+import { buildCartProductRows, type CartItemModel } from '../../../data/models/cart_item_model';
 
 let demoRows: readonly CartItemModel[] | undefined;
 
@@ -14,32 +13,7 @@ let demoRows: readonly CartItemModel[] | undefined;
 export class CartController extends ScreenController {
   /** The demonstration rows, translated once at first use. */
   static get list(): readonly CartItemModel[] {
-    demoRows ??= [
-      new CartItemModel(
-        translate('msg_carca_12_5_used'),
-        'assets/images/img_screenshot41_44.png',
-        translate('lbl_10_08'),
-        translate('lbl_12_10'),
-      ),
-      new CartItemModel(
-        translate('msg_dr_morepen_stugipen'),
-        'assets/images/img_screenshot41_46.png',
-        translate('lbl_22_05'),
-        translate('lbl_25_10'),
-      ),
-      new CartItemModel(
-        translate('msg_cough_20_syrup_ayurvedic'),
-        'assets/images/img_screenshot41_47.png',
-        translate('lbl_15_00'),
-        translate(''),
-      ),
-      new CartItemModel(
-        translate('msg_sudarshanam_tablet'),
-        'assets/images/img_screenshot41_51.png',
-        translate('lbl_17_05'),
-        translate('lbl_20_10'),
-      ),
-    ];
+    demoRows ??= buildCartProductRows();
     return demoRows;
   }
 

@@ -1,22 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getSize,
-  getVerticalSize,
-} from '../../../core/utils/size_utils';
+import { getMargin, getSize } from '../../../core/utils/size_utils';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { ProductRow } from '../../../widgets/product_row';
 import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
 import type { CartController } from '../controller/cart_controller';
-import type { CartItemModel } from '../models/cart_item_model';
+import type { CartItemModel } from '../../../data/models/cart_item_model';
 
 /** Spoken names of the counter's two icons; the counter's number is read on its own. */
 const DECREASE_LABEL = 'Decrease quantity';
@@ -84,48 +79,13 @@ export interface CartItemWidgetProps {
 /** One cart row: picture, name and prices, and a counter that starts at one each time it is built. */
 export function CartItemWidget({ item, controller }: CartItemWidgetProps) {
   const [quantity] = useState(() => new Observable(1));
-  const text = theme().textTheme;
   return (
-    <View>
-      <View style={styles.line}>
-        <CustomImageView
-          imagePath={item.image}
-          height={getVerticalSize(79)}
-          width={getHorizontalSize(77)}
-          fit="contain"
-          decodeAtDrawnSize
-        />
-        <View style={[styles.details, getMargin({ left: 12, right: 8 })]}>
-          <Text numberOfLines={2} style={[text.bodyMedium, { width: getHorizontalSize(139) }]}>
-            {item.name}
-          </Text>
-          <View style={[styles.prices, { columnGap: getHorizontalSize(8) }, getMargin({ top: 8 })]}>
-            <Text numberOfLines={1} style={text.titleMedium}>
-              {item.price}
-            </Text>
-            <Text
-              numberOfLines={1}
-              style={[CustomTextStyles.bodyMediumOpenSansGray700, styles.struck]}
-            >
-              {item.oldPrice}
-            </Text>
-          </View>
-        </View>
-        <QuantityCounter quantity={quantity} controller={controller} />
-      </View>
-      <View
-        style={[
-          getMargin({ top: 20, bottom: 20 }),
-          { height: getVerticalSize(1), backgroundColor: appTheme().gray300 },
-        ]}
-      />
-    </View>
+    <ProductRow
+      name={item.name}
+      image={item.image}
+      price={item.price}
+      oldPrice={item.oldPrice}
+      trailing={<QuantityCounter quantity={quantity} controller={controller} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  details: { flex: 1 },
-  prices: { flexDirection: 'row', alignItems: 'center' },
-  struck: { textDecorationLine: 'line-through' },
-});

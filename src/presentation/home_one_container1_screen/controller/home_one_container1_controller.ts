@@ -30,3 +30,9 @@ export function openCartTab(): void {
   selectHomeTab(3);
   RouteNavigator.push(AppRoutes.homeOneContainer1Screen);
 }
+
+/** "Go to home" on the empty orders: the home tab of a new home route. */
+export function openHomePage(): void {
+  selectHomeTab(0);
+  RouteNavigator.push(AppRoutes.homeOneContainer1Screen);
+}

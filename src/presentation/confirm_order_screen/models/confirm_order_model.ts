@@ -1,0 +1,2 @@
+/** The order-received screen shows fixed texts only. */
+export class ConfirmOrderModel {}

@@ -1,0 +1,2 @@
+/** A record of the order details that carries nothing the screen shows. */
+export class MyOrdersOneItemModel {}

@@ -1,0 +1,2 @@
+/** The empty-orders content shows fixed texts only. */
+export class MyOrdersModel {}

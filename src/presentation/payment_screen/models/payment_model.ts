@@ -1,0 +1,2 @@
+/** The payment confirmation shows fixed texts only. */
+export class PaymentModel {}

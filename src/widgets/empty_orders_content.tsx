@@ -1,0 +1,27 @@
+import { translate } from '../localization/app_localization';
+import { NoticePanel } from './notice_panel';
+
+export interface EmptyOrdersContentProps {
+  /** What "Go to home" does: the home tab of a new home route. */
+  onTapGotohome: () => void;
+}
+
+/**
+ * What the orders show when there are none: alone on its own route, or in the body of the order
+ * list under that screen's top bar.
+ */
+export function EmptyOrdersContent({ onTapGotohome }: EmptyOrdersContentProps) {
+  return (
+    <NoticePanel
+      svgPath="assets/images/img_lock_black_900.svg"
+      imageHeight={68}
+      imageWidth={66}
+      title={translate('lbl_no_order_yet')}
+      message={translate('msg_what_you_place_an')}
+      messageWidth={266}
+      buttonText={translate('lbl_go_to_home')}
+      onTapButton={onTapGotohome}
+      top={185}
+    />
+  );
+}

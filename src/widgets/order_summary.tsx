@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getHorizontalSize, getMargin, getPadding } from '../core/utils/size_utils';
+import { translate } from '../localization/app_localization';
+import type { TranslationKey } from '../localization/en_us/en_us_translations';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme } from '../theme/theme_helper';
+
+interface SummaryLine {
+  label: TranslationKey;
+  amount: TranslationKey;
+}
+
+/** Fixed amounts: they match the cart's rows at quantity one and do not follow the counters. */
+const summaryLines: readonly SummaryLine[] = [
+  { label: 'lbl_sub_total', amount: 'lbl_64_18' },
+  { label: 'lbl_discount', amount: 'lbl_10_00' },
+  { label: 'lbl_shiping_charge', amount: 'lbl_00_00' },
+];
+
+/**
+ * The order's amounts on a grey panel: sub total, discount and shipping, then the total in a
+ * darker box of its own. The cart, both checkout screens and the order details show it.
+ */
+export function OrderSummary() {
+  const text = theme().textTheme;
+  // Label and amount keep to the two ends of the line in either writing direction.
+  const line = [
+    styles.summaryLine,
+    { columnGap: getHorizontalSize(16) },
+    getPadding({ left: 16, top: 8, right: 16, bottom: 8 }),
+  ];
+  return (
+    <View style={[AppDecoration.fill2, BorderRadiusStyle.roundedBorder13, getPadding({ top: 8 })]}>
+      {summaryLines.map(({ label, amount }) => (
+        <View key={label} style={line}>
+          <Text numberOfLines={1} style={[text.bodyLarge, styles.summaryLabel]}>
+            {translate(label)}
+          </Text>
+          <Text numberOfLines={1} style={text.titleMedium}>
+            {translate(amount)}
+          </Text>
+        </View>
+      ))}
+      <View
+        style={[
+          AppDecoration.fill7,
+          BorderRadiusStyle.roundedBorder13,
+          getMargin({ top: 8 }),
+          line,
+        ]}
+      >
+        <Text numberOfLines={1} style={[CustomTextStyles.titleMediumBold, styles.summaryLabel]}>
+          {translate('lbl_total_amount')}
+        </Text>
+        <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
+          {translate('lbl_54_18')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summaryLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  summaryLabel: { flexShrink: 1 },
+});

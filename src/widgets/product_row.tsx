@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getHorizontalSize, getMargin, getVerticalSize } from '../core/utils/size_utils';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { appTheme, theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+
+export interface ProductRowProps {
+  /** Product name, already translated; shown in at most two lines. */
+  name: string;
+  /** Asset path of the raster product photo. */
+  image: string;
+  /** Current price, already translated. */
+  price: string;
+  /** Former price, struck through; may be empty. */
+  oldPrice: string;
+  /** A view at the end of the line, for example the cart's quantity counter. */
+  trailing?: ReactNode;
+}
+
+/**
+ * One product as the cart and the order details list it: photo, name and prices on one line,
+ * then a thin divider.
+ */
+export function ProductRow({ name, image, price, oldPrice, trailing }: ProductRowProps) {
+  const text = theme().textTheme;
+  return (
+    <View>
+      <View style={styles.line}>
+        <CustomImageView
+          imagePath={image}
+          height={getVerticalSize(79)}
+          width={getHorizontalSize(77)}
+          fit="contain"
+          decodeAtDrawnSize
+        />
+        <View style={[styles.details, getMargin({ left: 12, right: 8 })]}>
+          <Text numberOfLines={2} style={[text.bodyMedium, { width: getHorizontalSize(139) }]}>
+            {name}
+          </Text>
+          <View style={[styles.prices, { columnGap: getHorizontalSize(8) }, getMargin({ top: 8 })]}>
+            <Text numberOfLines={1} style={text.titleMedium}>
+              {price}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[CustomTextStyles.bodyMediumOpenSansGray700, styles.struck]}
+            >
+              {oldPrice}
+            </Text>
+          </View>
+        </View>
+        {trailing}
+      </View>
+      <View
+        style={[
+          getMargin({ top: 20, bottom: 20 }),
+          { height: getVerticalSize(1), backgroundColor: appTheme().gray300 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  details: { flex: 1 },
+  prices: { flexDirection: 'row', alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through' },
+});

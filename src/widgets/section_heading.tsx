@@ -1,0 +1,24 @@
+import { Text } from 'react-native';
+
+import type { MarginStyle } from '../core/utils/size_utils';
+import { theme } from '../theme/theme_helper';
+
+export interface SectionHeadingProps {
+  /** The heading, already translated. */
+  text: string;
+  /** Space around the heading. */
+  margin?: MarginStyle;
+}
+
+/** A section's heading inside a page, in the titleLarge role; screen readers can jump to it. */
+export function SectionHeading({ text, margin }: SectionHeadingProps) {
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[theme().textTheme.titleLarge, margin]}
+    >
+      {text}
+    </Text>
+  );
+}
