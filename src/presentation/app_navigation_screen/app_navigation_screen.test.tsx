@@ -87,6 +87,19 @@ describe('developer index', () => {
     expect(screen.getByText('App Navigation')).toBeTruthy();
   });
 
+  it.each([
+    ['Payment One', AppRoutes.paymentOneScreen, 'Continue'],
+    ['Payment', AppRoutes.paymentScreen, 'Confirm  payment'],
+    ['Confirm Order', AppRoutes.confirmOrderScreen, 'Your Order has been received'],
+    ['My Orders', AppRoutes.myOrdersScreen, 'What you place an order it will shows up here'],
+    ['My Orders Two', AppRoutes.myOrdersTwoScreen, 'Order ID : #576404'],
+    ['My Orders One', AppRoutes.myOrdersOneScreen, 'Download Invoice'],
+  ])('"%s" opens %s', async (title, route, shows) => {
+    await tap(title);
+    expect(RouteNavigator.currentRoute).toBe(route);
+    expect(screen.getByText(shows)).toBeVisible();
+  });
+
   it('opens the splash again without a second launch decision', async () => {
     await tap('Splash Screen Two');
     await advance(5000);
