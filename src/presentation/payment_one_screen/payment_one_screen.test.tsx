@@ -25,7 +25,9 @@ function selection() {
     return pictures[pictures.length - 1].props.xml;
   };
   return {
-    checked: METHODS.filter((_, index) => radios[index].props.accessibilityState?.checked),
+    checked: screen
+      .getAllByRole('radio', { checked: true })
+      .map((radio) => radio.props.accessibilityLabel),
     marked: METHODS.filter(
       (_, index) => mark(radios[index]) === svgXml['assets/images/img_forward.svg'],
     ),

@@ -43,7 +43,8 @@ function PaymentMethodLine({ index, name, controller, children }: PaymentMethodL
       onPress={() => controller.onTapPaymentMethod(index)}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      // The aria form carries the state to the web as well as to Android and iOS.
+      aria-checked={selected}
       android_ripple={ripple()}
       style={({ pressed }) => [
         styles.line,

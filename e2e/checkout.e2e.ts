@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A remembered login: the store holds the three flags, and the app starts on the home page. */
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('velmora.isIntro', 'false');
+    localStorage.setItem('velmora.isWlc', 'false');
+    localStorage.setItem('velmora.isLogin', 'true');
+  });
+  await page.reload();
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+}
+
+/** A picture of the page once its slide-in has finished, for the README and for review. */
+async function snapshot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/checkout/${name}.png` });
+}
+
+const METHODS = ['PayPal', 'Cash on delivery', 'Stripe'];
+
+test('cart, payment choice, confirmation, order received, then the home page', async ({ page }) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'My Cart' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+
+  const methods = page.getByRole('radiogroup', { name: 'Payment Method' }).getByRole('radio');
+  await expect(methods).toHaveCount(3);
+  expect(await methods.evaluateAll((lines) => lines.map((line) => line.textContent))).toEqual(
+    METHODS,
+  );
+  await expect(page.getByRole('radio', { name: 'PayPal' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Stripe' }).click();
+  await expect(page.getByRole('radio', { name: 'Stripe' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'PayPal' })).not.toBeChecked();
+  await snapshot(page, 'payment_choice');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Paypal', { exact: true })).toBeVisible();
+  await expect(page.getByText('4140 Parker Rd. Allentown, New Mexico 31134')).toBeVisible();
+  await snapshot(page, 'payment');
+
+  await page.getByRole('button', { name: 'Confirm  payment' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Order has been received' })).toBeVisible();
+  // The order received is the only page left: nothing of the cart or checkout stays beneath.
+  await expect(page.getByText('Order summary')).toHaveCount(0);
+  await expect(page.getByText('Hello Quintar')).toHaveCount(0);
+  await snapshot(page, 'order_received');
+
+  await page.getByRole('button', { name: 'Go to home' }).click();
+  await expect(page.getByText('Hello Quintar')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Order has been received' })).toBeHidden();
+});
+
+test('profile, My Order, an order chip, the details, then back to the list', async ({ page }) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'My Order' }).click();
+
+  const orders = page.getByRole('button', { name: /^Order ID : #/ });
+  await expect(orders).toHaveCount(8);
+  await expect(orders.first()).toHaveAccessibleName(
+    'Order ID : #576404, Order at 6:35 PM | 11-July-2023',
+  );
+  await snapshot(page, 'orders');
+
+  await page.getByText('Pending', { exact: true }).first().click();
+  // Long enough for a page to have slid in, had the chip opened one.
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Download Invoice')).toHaveCount(0);
+
+  await orders.first().click();
+  await expect(page.getByText('Download Invoice')).toBeVisible();
+  // The list stays painted under the details, so the details' texts are the last of their kind.
+  await expect(page.getByText('Order ID : #741325').last()).toBeVisible();
+  await expect(page.getByText('Paypal', { exact: true })).toBeVisible();
+  await snapshot(page, 'order_details');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Download Invoice')).toBeHidden();
+  await expect(orders).toHaveCount(8);
+});
