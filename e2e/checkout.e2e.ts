@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** A remembered login: the store holds the three flags, and the app starts on the home page. */
+import { rememberLogin } from './signed_in';
+
+/** A remembered login, past the splash on the home page. */
 async function signedIn(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('velmora.isIntro', 'false');
-    localStorage.setItem('velmora.isWlc', 'false');
-    localStorage.setItem('velmora.isLogin', 'true');
-  });
-  await page.reload();
+  await rememberLogin(page);
   await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
 }
 

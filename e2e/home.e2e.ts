@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-/** A remembered login: the store holds the three flags, and the app starts again. */
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('velmora.isIntro', 'false');
-    localStorage.setItem('velmora.isWlc', 'false');
-    localStorage.setItem('velmora.isLogin', 'true');
-  });
-  await page.reload();
-}
+import { rememberLogin } from './signed_in';
 
 test('after a remembered login the splash lands on the home tab after about 3 s', async ({
   page,
 }) => {
-  await signedIn(page);
+  await rememberLogin(page);
   await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
   const shownAt = Date.now();
 
@@ -26,7 +17,7 @@ test('after a remembered login the splash lands on the home tab after about 3 s'
 });
 
 test('a category tile opens its grid and the arrow brings the home page back', async ({ page }) => {
-  await signedIn(page);
+  await rememberLogin(page);
   await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
 
   await page.getByRole('button', { name: 'Controlled Drugs', exact: true }).click();
@@ -39,7 +30,7 @@ test('a category tile opens its grid and the arrow brings the home page back', a
 });
 
 test('the home tab as the README shows it', async ({ page }) => {
-  await signedIn(page);
+  await rememberLogin(page);
   await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
   await expect(
     page.getByText('Intravenous immunoglobulin in autoimmune encephaliti'),
@@ -55,7 +46,7 @@ test('the home tab as the README shows it', async ({ page }) => {
 });
 
 test('a category grid zooms and fades in over about 300 ms', async ({ page }) => {
-  await signedIn(page);
+  await rememberLogin(page);
   await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
   // Every frame until the grid stands still: its opacity and scale, from the heading upwards.
   await page.evaluate(() => {
