@@ -10,8 +10,8 @@ import {
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
-import { translate } from '../../localization/app_localization';
 import type { CartItemModel } from '../../data/models/cart_item_model';
+import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';

@@ -1,8 +1,8 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
+import { buildCartProductRows, type CartItemModel } from '../../../data/models/cart_item_model';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
-import { buildCartProductRows, type CartItemModel } from '../../../data/models/cart_item_model';
 
 let demoRows: readonly CartItemModel[] | undefined;
 

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
 import { getMargin, getSize } from '../../../core/utils/size_utils';
+import type { CartItemModel } from '../../../data/models/cart_item_model';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -11,7 +12,6 @@ import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 import { ProductRow } from '../../../widgets/product_row';
 import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
 import type { CartController } from '../controller/cart_controller';
-import type { CartItemModel } from '../../../data/models/cart_item_model';
 
 /** Spoken names of the counter's two icons; the counter's number is read on its own. */
 const DECREASE_LABEL = 'Decrease quantity';
