@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,11 +11,13 @@ import {
   routesFactory,
   Stack,
 } from './app_routes';
+import { useOverlayFocus, useOverlayKeys } from './overlay_focus';
 import {
   BOTTOM_SHEET_ROUTE,
   DIALOG_ROUTE,
   navigationRef,
   overlayContent,
+  overlayOpener,
   PUSHED_SCREEN_ROUTE,
   releaseOverlay,
   RouteNavigator,
@@ -28,7 +30,11 @@ type PushedRoute = RouteProp<Record<string, PushedScreenParams>, string>;
 
 function Overlay({ sheet }: { sheet: boolean }) {
   const { id, dismissible } = useRoute<OverlayRoute>().params;
+  const box = useRef<View>(null);
+  const [opener] = useState(() => overlayOpener(id));
   useEffect(() => () => releaseOverlay(id), [id]);
+  useOverlayFocus(box, opener);
+  useOverlayKeys(box, dismissible);
   return (
     <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
       <Pressable
@@ -36,7 +42,16 @@ function Overlay({ sheet }: { sheet: boolean }) {
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismissible ? RouteNavigator.back : undefined}
       />
-      <View style={sheet ? styles.sheet : styles.dialog}>{overlayContent(id)}</View>
+      <View
+        ref={box}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={[sheet ? styles.sheet : styles.dialog, styles.noOutline]}
+      >
+        {overlayContent(id)}
+      </View>
     </View>
   );
 }
@@ -145,5 +160,7 @@ const styles = StyleSheet.create({
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   dialog: { maxWidth: '90%' },
   sheet: { width: '100%' },
+  // The box takes focus only to hand it to what it holds; it draws no focus ring of its own.
+  noOutline: { outlineWidth: 0 },
   opaque: { flex: 1, backgroundColor: 'white' },
 });

@@ -7,6 +7,9 @@ import type { ComponentType } from 'react';
 import { Easing } from 'react-native';
 
 import { FormScope } from '../core/state/form';
+import { AddNewAddressEmptyScreen } from '../presentation/add_new_address_empty_screen/add_new_address_empty_screen';
+import { AddNewAddressFillOneScreen } from '../presentation/add_new_address_fill_one_screen/add_new_address_fill_one_screen';
+import { AddNewAddressFillScreen } from '../presentation/add_new_address_fill_screen/add_new_address_fill_screen';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
 import { ChatBotScreen } from '../presentation/chat_bot_screen/chat_bot_screen';
@@ -18,6 +21,10 @@ import { LoginErrorOneScreen } from '../presentation/login_error_one_screen/logi
 import { LoginForgotPasswordScreen } from '../presentation/login_forgot_password_screen/login_forgot_password_screen';
 import { MedicineRecommendationsScreen } from '../presentation/medicine_recommendations_screen/medicine_recommendations_screen';
 import { MostSoldMedicineScreen } from '../presentation/most_sold_medicine_screen/most_sold_medicine_screen';
+import { MyAddressOneScreen } from '../presentation/my_address_one_screen/my_address_one_screen';
+import { MyAddressPopUpOneScreen } from '../presentation/my_address_pop_up_one_screen/my_address_pop_up_one_screen';
+import { MyAddressPopUpScreen } from '../presentation/my_address_pop_up_screen/my_address_pop_up_screen';
+import { MyAddressScreen } from '../presentation/my_address_screen/my_address_screen';
 import { MyOrdersOneScreen } from '../presentation/my_orders_one_screen/my_orders_one_screen';
 import { MyOrdersScreen } from '../presentation/my_orders_screen/my_orders_screen';
 import { MyOrdersTwoScreen } from '../presentation/my_orders_two_screen/my_orders_two_screen';
@@ -79,10 +86,17 @@ const table: readonly RouteRow[] = [
   { name: AppRoutes.medicineRecommendationsScreen, screen: MedicineRecommendationsScreen },
   { name: AppRoutes.cartScreen, screen: CartScreen },
   { name: AppRoutes.paymentOneScreen, screen: PaymentOneScreen },
+  { name: AppRoutes.addNewAddressEmptyScreen, screen: AddNewAddressEmptyScreen, formKey: true },
+  { name: AppRoutes.addNewAddressFillOneScreen, screen: AddNewAddressFillOneScreen },
   { name: AppRoutes.paymentScreen, screen: PaymentScreen },
   { name: AppRoutes.confirmOrderScreen, screen: ConfirmOrderScreen },
   { name: AppRoutes.myProfileScreen, screen: MyProfileScreen },
   { name: AppRoutes.editProfileScreen, screen: EditProfileScreen, formKey: true },
+  { name: AppRoutes.myAddressOneScreen, screen: MyAddressOneScreen },
+  { name: AppRoutes.myAddressScreen, screen: MyAddressScreen },
+  { name: AppRoutes.myAddressPopUpScreen, screen: MyAddressPopUpScreen },
+  { name: AppRoutes.addNewAddressFillScreen, screen: AddNewAddressFillScreen, formKey: true },
+  { name: AppRoutes.myAddressPopUpOneScreen, screen: MyAddressPopUpOneScreen },
   { name: AppRoutes.wishlistScreen, screen: WishlistScreen },
   { name: AppRoutes.myOrdersScreen, screen: MyOrdersScreen },
   { name: AppRoutes.myOrdersTwoScreen, screen: MyOrdersTwoScreen },

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import type { View } from 'react-native';
 
 import { InstanceRegistry } from '../core/state/instance_registry';
 
@@ -18,10 +19,20 @@ export const PUSHED_SCREEN_ROUTE = '__pushed_screen';
 export type OverlayParams = { id: string; dismissible: boolean };
 export type PushedScreenParams = { id: string; name: string };
 
+/** How a dialog or sheet opens. */
+export interface OverlayOptions {
+  /** Whether a tap outside (and, on the web, Escape) closes it; true when absent. */
+  dismissible?: boolean;
+  /** The control focus returns to when it closes; on the web the focused one when absent. */
+  opener?: View | null;
+}
+
 export const navigationRef = createNavigationContainerRef();
 
 /** The content of open dialogs, sheets and pushed screens, by the id their route carries. */
 const overlays = new Map<string, ReactNode>();
+/** The control that opened a dialog or sheet, by the id its route carries. */
+const openers = new Map<string, View>();
 let nextOverlayId = 0;
 let knownRoute: (name: string) => boolean = () => false;
 
@@ -30,6 +41,17 @@ function rememberContent(content: ReactNode): string {
   const id = String(nextOverlayId);
   overlays.set(id, content);
   return id;
+}
+
+function overlayParams(
+  content: ReactNode,
+  { dismissible = true, opener }: OverlayOptions,
+): OverlayParams {
+  const id = rememberContent(content);
+  if (opener) {
+    openers.set(id, opener);
+  }
+  return { id, dismissible };
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -141,18 +163,13 @@ export const RouteNavigator = {
   },
 
   /** Opens a dialog over the current page; `dismissible` lets a tap outside close it. */
-  openDialog(content: ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): void {
-    const params: OverlayParams = { id: rememberContent(content), dismissible };
-    navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, params));
+  openDialog(content: ReactNode, options: OverlayOptions = {}): void {
+    navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, overlayParams(content, options)));
   },
 
   /** Opens a bottom sheet over the current page. */
-  openBottomSheet(
-    content: ReactNode,
-    { dismissible = true }: { dismissible?: boolean } = {},
-  ): void {
-    const params: OverlayParams = { id: rememberContent(content), dismissible };
-    navigationRef.dispatch(StackActions.push(BOTTOM_SHEET_ROUTE, params));
+  openBottomSheet(content: ReactNode, options: OverlayOptions = {}): void {
+    navigationRef.dispatch(StackActions.push(BOTTOM_SHEET_ROUTE, overlayParams(content, options)));
   },
 };
 
@@ -161,9 +178,15 @@ export function overlayContent(id: string): ReactNode {
   return overlays.get(id);
 }
 
+/** The control that opened a dialog or sheet, when its opener named one. */
+export function overlayOpener(id: string): View | undefined {
+  return openers.get(id);
+}
+
 /** Forgets a closed entry's content; a pushed screen also takes its instances with it. */
 export function releaseOverlay(id: string, routeKey?: string): void {
   overlays.delete(id);
+  openers.delete(id);
   if (routeKey) {
     InstanceRegistry.deleteStartedUnder(routeKey);
   }

@@ -24,6 +24,8 @@ export interface CustomDropDownProps {
   icon?: ReactNode;
   /** Style of the picked option and the hint; the theme's bodyLarge when absent. */
   textStyle?: AppTextStyle;
+  /** Style of the hint; the text style in grey when absent. */
+  hintStyle?: AppTextStyle;
   /** Space around the selector. */
   margin?: MarginStyle;
   /** Space between the outline and the content. */
@@ -44,6 +46,7 @@ export function CustomDropDown({
   hintText,
   icon,
   textStyle,
+  hintStyle,
   margin,
   contentPadding,
   autofocus = true,
@@ -61,6 +64,7 @@ export function CustomDropDown({
 
   const palette = appTheme();
   const style = textStyle ?? theme().textTheme.bodyLarge;
+  const hint = hintStyle ?? { ...style, color: palette.gray700 };
   const close = () => setOpen(false);
   const pick = (option: SelectionPopupModel) => {
     setSelected(option);
@@ -86,10 +90,7 @@ export function CustomDropDown({
           pressedFeedback(pressed),
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[styles.value, style, selected ? undefined : { color: palette.gray700 }]}
-        >
+        <Text numberOfLines={1} style={[styles.value, selected ? style : hint]}>
           {selected ? selected.title : hintText}
         </Text>
         {icon}

@@ -2,7 +2,5 @@
 export const assetsOfScreensToCome: readonly string[] = [
   'assets/images/img_file_primary.svg',
   'assets/images/img_image2.png',
-  'assets/images/img_location_black_900_68x66.svg',
-  'assets/images/img_overflowmenu.svg',
   'assets/images/img_rectangle393.png',
 ];

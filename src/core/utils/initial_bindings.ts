@@ -1,4 +1,7 @@
 import { ApiClient } from '../../data/apiClient/api_client';
+import { AddNewAddressEmptyController } from '../../presentation/add_new_address_empty_screen/controller/add_new_address_empty_controller';
+import { AddNewAddressFillOneController } from '../../presentation/add_new_address_fill_one_screen/controller/add_new_address_fill_one_controller';
+import { AddNewAddressFillController } from '../../presentation/add_new_address_fill_screen/controller/add_new_address_fill_controller';
 import { AppNavigationController } from '../../presentation/app_navigation_screen/controller/app_navigation_controller';
 import { CartController } from '../../presentation/cart_screen/controller/cart_controller';
 import { ChatBotController } from '../../presentation/chat_bot_screen/controller/chat_bot_controller';
@@ -10,6 +13,10 @@ import { LoginErrorOneController } from '../../presentation/login_error_one_scre
 import { LoginForgotPasswordController } from '../../presentation/login_forgot_password_screen/controller/login_forgot_password_controller';
 import { MedicineRecommendationsController } from '../../presentation/medicine_recommendations_screen/controller/medicine_recommendations_controller';
 import { MostSoldMedicineController } from '../../presentation/most_sold_medicine_screen/controller/most_sold_medicine_controller';
+import { MyAddressOneController } from '../../presentation/my_address_one_screen/controller/my_address_one_controller';
+import { MyAddressPopUpOneController } from '../../presentation/my_address_pop_up_one_screen/controller/my_address_pop_up_one_controller';
+import { MyAddressPopUpController } from '../../presentation/my_address_pop_up_screen/controller/my_address_pop_up_controller';
+import { MyAddressController } from '../../presentation/my_address_screen/controller/my_address_controller';
 import { MyOrdersOneController } from '../../presentation/my_orders_one_screen/controller/my_orders_one_controller';
 import { MyOrdersController } from '../../presentation/my_orders_screen/controller/my_orders_controller';
 import { MyOrdersTwoController } from '../../presentation/my_orders_two_screen/controller/my_orders_two_controller';
@@ -71,10 +78,23 @@ export class InitialBindings {
     );
     InstanceRegistry.lazyPut(CartController, () => new CartController());
     InstanceRegistry.lazyPut(PaymentOneController, () => new PaymentOneController());
+    InstanceRegistry.lazyPut(
+      AddNewAddressEmptyController,
+      () => new AddNewAddressEmptyController(),
+    );
+    InstanceRegistry.lazyPut(
+      AddNewAddressFillOneController,
+      () => new AddNewAddressFillOneController(),
+    );
     InstanceRegistry.lazyPut(PaymentController, () => new PaymentController());
     InstanceRegistry.lazyPut(ConfirmOrderController, () => new ConfirmOrderController());
     InstanceRegistry.lazyPut(MyProfileController, () => new MyProfileController());
     InstanceRegistry.lazyPut(EditProfileController, () => new EditProfileController());
+    InstanceRegistry.lazyPut(MyAddressOneController, () => new MyAddressOneController());
+    InstanceRegistry.lazyPut(MyAddressController, () => new MyAddressController());
+    InstanceRegistry.lazyPut(MyAddressPopUpController, () => new MyAddressPopUpController());
+    InstanceRegistry.lazyPut(AddNewAddressFillController, () => new AddNewAddressFillController());
+    InstanceRegistry.lazyPut(MyAddressPopUpOneController, () => new MyAddressPopUpOneController());
     InstanceRegistry.lazyPut(WishlistController, () => new WishlistController());
     InstanceRegistry.lazyPut(MyOrdersController, () => new MyOrdersController());
     InstanceRegistry.lazyPut(MyOrdersTwoController, () => new MyOrdersTwoController());

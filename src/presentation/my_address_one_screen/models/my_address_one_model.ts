@@ -1,0 +1,2 @@
+/** The empty address screen shows fixed texts only. */
+export class MyAddressOneModel {}

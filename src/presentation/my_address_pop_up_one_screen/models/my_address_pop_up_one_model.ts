@@ -1,0 +1,2 @@
+/** The delete question shows fixed texts only. */
+export class MyAddressPopUpOneModel {}

@@ -1,0 +1,2 @@
+/** The address menu shows fixed texts only. */
+export class MyAddressPopUpModel {}

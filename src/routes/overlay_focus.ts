@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
+
+import { RouteNavigator } from './route_navigator';
+
+/** A control focus can return to: a native view, or on the web its element. */
+export type FocusTarget = View;
+
+interface OpenOverlay {
+  returnTo: FocusTarget | undefined;
+  /** The page the overlay was opened over; focus goes back only while that page is on top. */
+  page: string;
+}
+
+/** Dialogs and sheets on screen, including one still fading out, oldest first. */
+const openOverlays: OpenOverlay[] = [];
+
+const isWeb = Platform.OS === 'web';
+
+function focusedElement(): FocusTarget | undefined {
+  if (!isWeb || typeof document === 'undefined') {
+    return undefined;
+  }
+  const active = document.activeElement;
+  // On the web a view is its element, so the focused element stands for the control.
+  return active && active !== document.body ? (active as unknown as FocusTarget) : undefined;
+}
+
+function moveFocus(target: FocusTarget): void {
+  if (isWeb) {
+    target.focus();
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  }
+}
+
+/**
+ * Moves focus into a dialog or sheet when it opens and gives it back when it closes: to the
+ * control that opened it, or, for one opened from another overlay (a menu's "Delete" asking
+ * for confirmation), to the control that opened the first. Focus stays where it is when the
+ * overlay closed because a new page came up.
+ */
+export function useOverlayFocus(box: RefObject<View | null>, opener: FocusTarget | undefined) {
+  useEffect(() => {
+    const previous = openOverlays[openOverlays.length - 1];
+    const entry: OpenOverlay = {
+      returnTo: opener ?? previous?.returnTo ?? focusedElement(),
+      page: RouteNavigator.currentRoute,
+    };
+    openOverlays.push(entry);
+    if (box.current) {
+      moveFocus(box.current);
+    }
+    return () => {
+      openOverlays.splice(openOverlays.indexOf(entry), 1);
+      const { returnTo, page } = entry;
+      if (returnTo && openOverlays.length === 0 && RouteNavigator.currentRoute === page) {
+        moveFocus(returnTo);
+      }
+    };
+  }, [box, opener]);
+}
+
+/**
+ * On the web, while the overlay is on top: Escape closes it exactly when a tap outside would,
+ * and the keyboard's focus cannot wander to the page below.
+ */
+export function useOverlayKeys(box: RefObject<View | null>, dismissible: boolean) {
+  useFocusEffect(
+    useCallback(() => {
+      if (!isWeb || typeof document === 'undefined') {
+        return undefined;
+      }
+      const element = box.current as unknown as HTMLElement | null;
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key === 'Escape' && dismissible) {
+          event.preventDefault();
+          RouteNavigator.back();
+        }
+      };
+      const onFocusIn = (event: FocusEvent) => {
+        if (element && event.target instanceof Node && !element.contains(event.target)) {
+          element.focus();
+        }
+      };
+      document.addEventListener('keydown', onKeyDown);
+      document.addEventListener('focusin', onFocusIn);
+      return () => {
+        document.removeEventListener('keydown', onKeyDown);
+        document.removeEventListener('focusin', onFocusIn);
+      };
+    }, [box, dismissible]),
+  );
+}

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { MIN_TOUCH_TARGET, pressedFeedback, ripple } from '../touch_target';
+import { DeleteAddressDialog } from './delete_address_dialog';
+
+/** "Edit": the menu closes, then the edit form opens. */
+function onTapEdit() {
+  RouteNavigator.back();
+  RouteNavigator.push(AppRoutes.addNewAddressFillScreen);
+}
+
+/** "Delete": the menu closes, then the question opens in its place. */
+function onTapDelete() {
+  RouteNavigator.back();
+  RouteNavigator.openDialog(<DeleteAddressDialog />);
+}
+
+function MenuLine({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      android_ripple={ripple()}
+      style={({ pressed }) => [
+        styles.line,
+        getPadding({ left: 24, top: 12, right: 24, bottom: 12 }),
+        pressedFeedback(pressed),
+      ]}
+    >
+      <Text numberOfLines={1} style={theme().textTheme.bodyLarge}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The address menu: a grab bar, "Edit" and "Delete". It serves every address alike and does
+ * not know which one it was opened for; the whole line of each choice takes the tap.
+ */
+export function AddressMenu() {
+  useScreenMetrics();
+  const palette = appTheme();
+  return (
+    <SafeAreaView
+      edges={['bottom']}
+      style={[AppDecoration.white, BorderRadiusStyle.customBorderTL32, styles.sheet]}
+    >
+      <View
+        style={[
+          AppDecoration.white,
+          BorderRadiusStyle.customBorderTL32,
+          getPadding({ top: 12, bottom: 12 }),
+        ]}
+      >
+        <View
+          style={[
+            styles.grabBar,
+            {
+              height: getVerticalSize(5),
+              marginHorizontal: getHorizontalSize(172),
+              backgroundColor: palette.gray8004c,
+            },
+          ]}
+        />
+      </View>
+      <MenuLine text={translate('lbl_edit')} onTap={onTapEdit} />
+      <View style={{ height: getVerticalSize(1), backgroundColor: palette.blueGray100 }} />
+      <MenuLine text={translate('lbl_delete')} onTap={onTapDelete} />
+      <View style={{ height: getVerticalSize(16) }} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { overflow: 'hidden' },
+  grabBar: { borderRadius: 999 },
+  line: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignItems: 'flex-start' },
+});
