@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { navigate, openOverHome, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
@@ -21,9 +22,21 @@ async function type(field: string, text: string) {
   });
 }
 
+/** A new window size, as when the window is resized or the device's display changes. */
+async function resizeWindow(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  await act(async () => {
+    Dimensions.set({ window: size, screen: size });
+  });
+}
+
+const original = Dimensions.get('window');
+
 setUpAppTests(SIGNED_IN);
 
 beforeEach(() => openOverHome(AppRoutes.addNewAddressFillScreen));
+
+afterEach(() => resizeWindow(original.width, original.height));
 
 describe('edit form', () => {
   it('opens filled with the demonstration address, the drop-downs on their hints', () => {
@@ -31,6 +44,22 @@ describe('edit form', () => {
     expect(values()).toEqual(DEMONSTRATION);
     expect(screen.getByRole('combobox', { name: 'State' })).toHaveTextContent('Option');
     expect(screen.getByRole('combobox', { name: 'Country' })).toHaveTextContent('Country');
+  });
+
+  it('keeps typed text when the screen is laid out again for a new window size', async () => {
+    await type('Name', 'Ana');
+    await type('City', 'Dover');
+
+    await resizeWindow(400, 700);
+    await resizeWindow(original.width, original.height);
+
+    expect(values()).toEqual([
+      'Ana',
+      DEMONSTRATION[1],
+      DEMONSTRATION[2],
+      'Dover',
+      DEMONSTRATION[4],
+    ]);
   });
 
   it('starts from the demonstration address again each time it opens', async () => {

@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 import { useController } from '../../core/state/use_controller';
 import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
@@ -6,11 +8,16 @@ import { AddressFormFields, formHints } from '../../widgets/address/address_form
 import { AddressFormPage } from '../../widgets/address/address_form_page';
 import { AddNewAddressFillController } from './controller/add_new_address_fill_controller';
 
-/** The edit form, filled with the demonstration address; "Save" goes back without checking. */
+/**
+ * The edit form, filled with the demonstration address; "Save" goes back without checking.
+ * The address goes into the fields once per opening, before the first frame, and never while
+ * the form is open: the screen is laid out again whenever the window size changes, and what
+ * the user typed must survive that.
+ */
 export function AddNewAddressFillScreen() {
   useScreenMetrics();
   const controller = useController(AddNewAddressFillController);
-  controller.fillDemonstrationAddress();
+  useLayoutEffect(() => controller.fillDemonstrationAddress(), [controller]);
   return (
     <AddressFormPage
       title={translate('lbl_edit_address')}
