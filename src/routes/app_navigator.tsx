@@ -1,7 +1,11 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  useCardAnimation,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppRoutes,
@@ -28,30 +32,47 @@ import {
 type OverlayRoute = RouteProp<Record<string, OverlayParams>, string>;
 type PushedRoute = RouteProp<Record<string, PushedScreenParams>, string>;
 
+/**
+ * A dialog or sheet over the page. The dim barrier fades in while the box comes up: a sheet
+ * rises from the bottom edge, a dialog grows to its size. The page below stays where it is.
+ */
 function Overlay({ sheet }: { sheet: boolean }) {
   const { id, dismissible } = useRoute<OverlayRoute>().params;
   const box = useRef<View>(null);
   const [opener] = useState(() => overlayOpener(id));
+  const { current, layouts } = useCardAnimation();
   useEffect(() => () => releaseOverlay(id), [id]);
   useOverlayFocus(box, opener);
   useOverlayKeys(box, dismissible);
+  const entrance = sheet
+    ? {
+        translateY: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.height, 0],
+        }),
+      }
+    : { scale: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) };
   return (
     <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
-      <Pressable
-        accessible={false}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={dismissible ? RouteNavigator.back : undefined}
-      />
-      <View
-        ref={box}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        tabIndex={-1}
-        style={[sheet ? styles.sheet : styles.dialog, styles.noOutline]}
-      >
-        {overlayContent(id)}
-      </View>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+        <Pressable
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismissible ? RouteNavigator.back : undefined}
+        />
+      </Animated.View>
+      <Animated.View style={[sheet ? styles.sheet : styles.dialog, { transform: [entrance] }]}>
+        <View
+          ref={box}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          tabIndex={-1}
+          style={styles.noOutline}
+        >
+          {overlayContent(id)}
+        </View>
+      </Animated.View>
     </View>
   );
 }
@@ -73,14 +94,32 @@ function PushedScreenRoute() {
   return <View style={styles.opaque}>{overlayContent(id)}</View>;
 }
 
+/** How long a dialog and a sheet take to come up and to go. */
+const DIALOG_MS = 150;
+const SHEET_MS = 250;
+
+function overlayTiming(duration: number): StackNavigationOptions['transitionSpec'] {
+  return {
+    open: { animation: 'timing', config: { duration, easing: Easing.out(Easing.cubic) } },
+    close: { animation: 'timing', config: { duration, easing: Easing.in(Easing.cubic) } },
+  };
+}
+
+/**
+ * Dialogs and sheets animate their own barrier and box; the stack's card itself stays put, so
+ * the pages' slide cannot reach them and move the page below.
+ */
 const overlayOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  animation: 'fade',
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
 };
+
+const dialogOptions: StackNavigationOptions = { transitionSpec: overlayTiming(DIALOG_MS) };
+const sheetOptions: StackNavigationOptions = { transitionSpec: overlayTiming(SHEET_MS) };
 
 const PUSHED_SCREEN_MS = 300;
 
@@ -144,8 +183,12 @@ export function AppNavigator() {
           options={pushedScreenOptions}
         />
         <Stack.Group screenOptions={overlayOptions}>
-          <Stack.Screen name={DIALOG_ROUTE} component={DialogRoute} />
-          <Stack.Screen name={BOTTOM_SHEET_ROUTE} component={BottomSheetRoute} />
+          <Stack.Screen name={DIALOG_ROUTE} component={DialogRoute} options={dialogOptions} />
+          <Stack.Screen
+            name={BOTTOM_SHEET_ROUTE}
+            component={BottomSheetRoute}
+            options={sheetOptions}
+          />
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>

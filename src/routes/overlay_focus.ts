@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
@@ -67,6 +67,7 @@ export function useOverlayFocus(box: RefObject<View | null>, opener: FocusTarget
  * and the keyboard's focus cannot wander to the page below.
  */
 export function useOverlayKeys(box: RefObject<View | null>, dismissible: boolean) {
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       if (!isWeb || typeof document === 'undefined') {
@@ -80,6 +81,11 @@ export function useOverlayKeys(box: RefObject<View | null>, dismissible: boolean
         }
       };
       const onFocusIn = (event: FocusEvent) => {
+        // The overlay that replaces this one (the question after "Delete") takes focus while
+        // this one is still closing; only the overlay on top keeps focus in.
+        if (!navigation.isFocused()) {
+          return;
+        }
         if (element && event.target instanceof Node && !element.contains(event.target)) {
           element.focus();
         }
@@ -90,6 +96,6 @@ export function useOverlayKeys(box: RefObject<View | null>, dismissible: boolean
         document.removeEventListener('keydown', onKeyDown);
         document.removeEventListener('focusin', onFocusIn);
       };
-    }, [box, dismissible]),
+    }, [box, dismissible, navigation]),
   );
 }

@@ -38,7 +38,8 @@ export interface CustomDropDownProps {
 
 /**
  * A selector that opens its options in a list over the screen. The pick lives only here: the
- * field shows it for as long as the selector is mounted, and the screen hears of it once.
+ * field shows it for as long as the selector is mounted, and the screen hears of it once. Open
+ * and picked states are ARIA properties, which screen readers read on phones and in browsers.
  */
 export function CustomDropDown({
   items,
@@ -80,7 +81,7 @@ export function CustomDropDown({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? hintText}
         accessibilityValue={selected ? { text: selected.title } : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         android_ripple={ripple()}
         style={({ pressed }) => [
           styles.row,
@@ -117,7 +118,7 @@ export function CustomDropDown({
                   onPress={() => pick(option)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={option.title}
-                  accessibilityState={{ selected: option === selected }}
+                  aria-selected={option === selected}
                   android_ripple={ripple()}
                   style={({ pressed }) => [
                     styles.option,
