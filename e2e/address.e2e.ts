@@ -1,16 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { rememberLogin } from './signed_in';
+
 const QUESTION = 'Are you sure you want to delete this address?';
 
 /** A remembered login on the profile tab, then its "My Address" row. */
 async function openAddressList(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('velmora.isIntro', 'false');
-    localStorage.setItem('velmora.isWlc', 'false');
-    localStorage.setItem('velmora.isLogin', 'true');
-  });
-  await page.reload();
+  await rememberLogin(page);
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'My Address' }).click();
   await settled(page.getByRole('heading', { name: 'Address' }));

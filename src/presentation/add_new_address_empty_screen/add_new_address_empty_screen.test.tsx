@@ -65,7 +65,7 @@ describe('new-address form', () => {
     expect(screen.queryByText('Please enter valid phone number')).toBeNull();
   });
 
-  it('keeps what was typed for the next visit, though nothing is added anywhere', async () => {
+  it('keeps what was typed for the next visit, from the payment choice, though nothing is added anywhere', async () => {
     const typed = ['Ana', 'Elm Street 4', '31134', 'Allentown', '(219) 555-0114'];
     for (const [index, field] of FIELDS.entries()) {
       await type(field, typed[index]);
@@ -74,8 +74,10 @@ describe('new-address form', () => {
 
     await navigate(() => RouteNavigator.push(AppRoutes.myAddressScreen));
     expect(screen.queryByText('Ana')).toBeNull();
-    await navigate(() => RouteNavigator.push(AppRoutes.addNewAddressEmptyScreen));
+    await navigate(() => RouteNavigator.push(AppRoutes.paymentOneScreen));
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add new address' })));
 
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.addNewAddressEmptyScreen);
     expect(FIELDS.map(valueOf)).toEqual(typed);
   });
 

@@ -1,6 +1,5 @@
-import { useLayoutEffect } from 'react';
-
 import { useController } from '../../core/state/use_controller';
+import { useOnOpen } from '../../core/state/use_on_open';
 import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -17,7 +16,7 @@ import { AddNewAddressFillController } from './controller/add_new_address_fill_c
 export function AddNewAddressFillScreen() {
   useScreenMetrics();
   const controller = useController(AddNewAddressFillController);
-  useLayoutEffect(() => controller.fillDemonstrationAddress(), [controller]);
+  useOnOpen(controller.fillDemonstrationAddress);
   return (
     <AddressFormPage
       title={translate('lbl_edit_address')}

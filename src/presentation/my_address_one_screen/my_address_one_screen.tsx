@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { useController } from '../../core/state/use_controller';
 import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
@@ -13,9 +11,7 @@ export function MyAddressOneScreen() {
   const controller = useController(MyAddressOneController);
   return (
     <TitledScreenFrame title={translate('lbl_address')}>
-      <ScrollView>
-        <NoAddressContent onTapAdd={controller.onTapAdd} />
-      </ScrollView>
+      <NoAddressContent onTapAdd={controller.onTapAdd} />
     </TitledScreenFrame>
   );
 }

@@ -68,11 +68,7 @@ function AddressList({
 }) {
   const rows = useObservable(items);
   if (rows.length === 0) {
-    return (
-      <ScrollView>
-        <NoAddressContent onTapAdd={onTapAddNewAddress} />
-      </ScrollView>
-    );
+    return <NoAddressContent onTapAdd={onTapAddNewAddress} />;
   }
   return (
     <ScrollView

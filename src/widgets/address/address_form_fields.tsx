@@ -14,6 +14,7 @@ import { theme, type AppTextStyle } from '../../theme/theme_helper';
 import { CustomDropDown } from '../custom_drop_down';
 import { CustomImageView } from '../custom_image_view';
 import { CustomTextFormField } from '../custom_text_form_field';
+import { FieldLimits } from '../field_limits';
 import type { AddressFormController } from './address_form_controller';
 
 /** The hint of each of the seven fields, already translated. */
@@ -39,11 +40,6 @@ export function formHints(): AddressHints {
     phone: translate('lbl_phone_number2'),
   };
 }
-
-/** Longest texts the fields take: names and address lines, the postal code, a phone number. */
-const LINE_MAX = 100;
-const PINCODE_MAX = 10;
-const PHONE_MAX = 20;
 
 export interface AddressFormFieldsProps {
   /** The screen's controller, holding the five texts and the drop-down options. */
@@ -137,7 +133,7 @@ export function AddressFormFields({
           accessibilityLabel={spoken('lbl_name')}
           validator={checked ? validateLetters : undefined}
           nextFieldRef={address}
-          maxLength={LINE_MAX}
+          maxLength={FieldLimits.name}
           autoComplete="name"
         />
       </Block>
@@ -150,7 +146,7 @@ export function AddressFormFields({
           accessibilityLabel={spoken('lbl_address2')}
           validator={checked ? validateLetters : undefined}
           nextFieldRef={pincode}
-          maxLength={LINE_MAX}
+          maxLength={FieldLimits.addressLine}
           autoComplete="address-line1"
         />
       </Block>
@@ -162,7 +158,7 @@ export function AddressFormFields({
           hintText={hints.pincode}
           accessibilityLabel={spoken('lbl_pincode')}
           nextFieldRef={city}
-          maxLength={PINCODE_MAX}
+          maxLength={FieldLimits.postcode}
           autoComplete="postal-code"
         />
       </Block>
@@ -174,7 +170,7 @@ export function AddressFormFields({
           hintText={hints.city}
           accessibilityLabel={spoken('lbl_city')}
           nextFieldRef={phone}
-          maxLength={LINE_MAX}
+          maxLength={FieldLimits.addressLine}
         />
       </Block>
       <Block label={translate('lbl_state')}>
@@ -204,7 +200,7 @@ export function AddressFormFields({
           accessibilityLabel={spoken('lbl_phone_number')}
           textInputType={checked ? 'phone' : 'text'}
           validator={checked ? validatePhone : undefined}
-          maxLength={PHONE_MAX}
+          maxLength={FieldLimits.phone}
           autoComplete="tel"
         />
       </Block>
