@@ -49,6 +49,9 @@ describe('new-address form', () => {
       'City',
       'Phone number',
     ]);
+    expect(FIELDS.map((field) => screen.getByLabelText(field).props.maxLength)).toEqual([
+      100, 100, 10, 100, 20,
+    ]);
     expect(screen.getByLabelText('Phone Number')).toHaveProp('keyboardType', 'phone-pad');
     expect(screen.getByRole('combobox', { name: 'State' })).toHaveTextContent('Option');
     expect(screen.getByRole('combobox', { name: 'Country' })).toHaveTextContent('Country');
