@@ -37,7 +37,7 @@ type PushedRoute = RouteProp<Record<string, PushedScreenParams>, string>;
  * rises from the bottom edge, a dialog grows to its size. The page below stays where it is.
  */
 function Overlay({ sheet }: { sheet: boolean }) {
-  const { id, dismissible } = useRoute<OverlayRoute>().params;
+  const { id, dismissible, label, shape } = useRoute<OverlayRoute>().params;
   const box = useRef<View>(null);
   const [opener] = useState(() => overlayOpener(id));
   const { current, layouts } = useCardAnimation();
@@ -66,9 +66,10 @@ function Overlay({ sheet }: { sheet: boolean }) {
           ref={box}
           role="dialog"
           aria-modal
+          aria-label={label}
           accessibilityViewIsModal
           tabIndex={-1}
-          style={styles.noOutline}
+          style={[styles.noOutline, shape, shape ? styles.clip : undefined]}
         >
           {overlayContent(id)}
         </View>
@@ -205,5 +206,7 @@ const styles = StyleSheet.create({
   sheet: { width: '100%' },
   // The box takes focus only to hand it to what it holds; it draws no focus ring of its own.
   noOutline: { outlineWidth: 0 },
+  // A shaped box cuts what it holds to its corners.
+  clip: { overflow: 'hidden' },
   opaque: { flex: 1, backgroundColor: 'white' },
 });

@@ -11,6 +11,8 @@ import { AddNewAddressEmptyScreen } from '../presentation/add_new_address_empty_
 import { AddNewAddressFillOneScreen } from '../presentation/add_new_address_fill_one_screen/add_new_address_fill_one_screen';
 import { AddNewAddressFillScreen } from '../presentation/add_new_address_fill_screen/add_new_address_fill_screen';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { BlogDetailsScreen } from '../presentation/blog_details_screen/blog_details_screen';
+import { BlogScreen } from '../presentation/blog_screen/blog_screen';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
 import { ChatBotScreen } from '../presentation/chat_bot_screen/chat_bot_screen';
 import { ConfirmOrderScreen } from '../presentation/confirm_order_screen/confirm_order_screen';
@@ -32,12 +34,14 @@ import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_sc
 import { OnboardingScreenOneScreen } from '../presentation/onboarding_screen_one_screen/onboarding_screen_one_screen';
 import { PaymentOneScreen } from '../presentation/payment_one_screen/payment_one_screen';
 import { PaymentScreen } from '../presentation/payment_screen/payment_screen';
+import { PrescriptionPrescriptionHistoryScreen } from '../presentation/prescription_prescription_history_screen/prescription_prescription_history_screen';
 import { ProductDetailsScreen } from '../presentation/product_details_screen/product_details_screen';
 import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
 import { SearchTypeScreen } from '../presentation/search_type_screen/search_type_screen';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
 import { TermsAndConditionsScreen } from '../presentation/terms_and_conditions_screen/terms_and_conditions_screen';
+import { UploadPrescriptionScreen } from '../presentation/upload_prescription_screen/upload_prescription_screen';
 import { UploadPrescriptionPopUpScreen } from '../presentation/upload_prescription_pop_up_screen/upload_prescription_pop_up_screen';
 import { VerificationScreen } from '../presentation/verification_screen/verification_screen';
 import { WelcomeScreen } from '../presentation/welcome_screen/welcome_screen';
@@ -81,8 +85,15 @@ const table: readonly RouteRow[] = [
   { name: AppRoutes.homeOneContainer1Screen, screen: HomeOneContainer1Screen },
   { name: AppRoutes.generalMedicinesScreen, screen: GeneralMedicinesScreen },
   { name: AppRoutes.mostSoldMedicineScreen, screen: MostSoldMedicineScreen },
+  { name: AppRoutes.blogScreen, screen: BlogScreen },
+  { name: AppRoutes.blogDetailsScreen, screen: BlogDetailsScreen },
   { name: AppRoutes.searchTypeScreen, screen: SearchTypeScreen },
+  { name: AppRoutes.uploadPrescriptionScreen, screen: UploadPrescriptionScreen },
   { name: AppRoutes.uploadPrescriptionPopUpScreen, screen: UploadPrescriptionPopUpScreen },
+  {
+    name: AppRoutes.prescriptionPrescriptionHistoryScreen,
+    screen: PrescriptionPrescriptionHistoryScreen,
+  },
   { name: AppRoutes.medicineRecommendationsScreen, screen: MedicineRecommendationsScreen },
   { name: AppRoutes.cartScreen, screen: CartScreen },
   { name: AppRoutes.paymentOneScreen, screen: PaymentOneScreen },
@@ -176,6 +187,9 @@ export const pages: readonly Page[] = table.map((row) =>
   getPage(row.screen, { name: row.name }, row.formKey === true),
 );
 
-RouteNavigator.installRouteTable((name) => routesFactory({ name }) !== undefined);
+RouteNavigator.installRouteTable((name) => {
+  const page = routesFactory({ name });
+  return page && pageComponent(page);
+});
 
 export const Stack = createStackNavigator();

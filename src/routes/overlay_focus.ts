@@ -62,6 +62,31 @@ export function useOverlayFocus(box: RefObject<View | null>, opener: FocusTarget
   }, [box, opener]);
 }
 
+const TABBABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea';
+
+/**
+ * Tab past the last control of the box comes round to its first, Shift+Tab the other way: an
+ * overlay that ends the document would otherwise let the focus leave the page altogether.
+ */
+function keepTabInside(box: HTMLElement | null, event: KeyboardEvent): void {
+  if (!box) {
+    return;
+  }
+  const controls = [...box.querySelectorAll<HTMLElement>(TABBABLE)];
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  const wrapTo = event.shiftKey
+    ? (active === first || active === box) && last
+    : (active === last || active === box) && first;
+  if (!first) {
+    event.preventDefault();
+  } else if (wrapTo) {
+    event.preventDefault();
+    wrapTo.focus();
+  }
+}
+
 /**
  * On the web, while the overlay is on top: Escape closes it exactly when a tap outside would,
  * and the keyboard's focus cannot wander to the page below.
@@ -78,6 +103,8 @@ export function useOverlayKeys(box: RefObject<View | null>, dismissible: boolean
         if (event.key === 'Escape' && dismissible) {
           event.preventDefault();
           RouteNavigator.back();
+        } else if (event.key === 'Tab') {
+          keepTabInside(element, event);
         }
       };
       const onFocusIn = (event: FocusEvent) => {

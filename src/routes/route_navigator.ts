@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { InstanceRegistry } from '../core/state/instance_registry';
@@ -16,7 +16,21 @@ export const BOTTOM_SHEET_ROUTE = '__bottom_sheet';
 /** The stack entry of screens built by the caller instead of the table; named "/" + class. */
 export const PUSHED_SCREEN_ROUTE = '__pushed_screen';
 
-export type OverlayParams = { id: string; dismissible: boolean };
+/** Rounded corners of a sheet, in logical pixels. */
+export type OverlayShape = {
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
+};
+
+export type OverlayParams = {
+  id: string;
+  dismissible: boolean;
+  /** What a screen reader calls the dialog or sheet. */
+  label?: string;
+  shape?: OverlayShape;
+};
 export type PushedScreenParams = { id: string; name: string };
 
 /** How a dialog or sheet opens. */
@@ -25,6 +39,10 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** The control focus returns to when it closes; on the web the focused one when absent. */
   opener?: View | null;
+  /** What a screen reader calls it. */
+  label?: string;
+  /** Its corners. */
+  shape?: OverlayShape;
 }
 
 export const navigationRef = createNavigationContainerRef();
@@ -34,7 +52,7 @@ const overlays = new Map<string, ReactNode>();
 /** The control that opened a dialog or sheet, by the id its route carries. */
 const openers = new Map<string, View>();
 let nextOverlayId = 0;
-let knownRoute: (name: string) => boolean = () => false;
+let screenOf: (name: string) => ComponentType | undefined = () => undefined;
 
 function rememberContent(content: ReactNode): string {
   nextOverlayId += 1;
@@ -45,13 +63,17 @@ function rememberContent(content: ReactNode): string {
 
 function overlayParams(
   content: ReactNode,
-  { dismissible = true, opener }: OverlayOptions,
+  { dismissible = true, opener, label, shape }: OverlayOptions,
 ): OverlayParams {
   const id = rememberContent(content);
   if (opener) {
     openers.set(id, opener);
   }
-  return { id, dismissible };
+  return { id, dismissible, label, shape };
+}
+
+function knownRoute(name: string): boolean {
+  return screenOf(name) !== undefined;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -84,9 +106,9 @@ function logUnknown(operation: string, name: string): void {
  * on top; a name the route table lacks changes nothing and is logged.
  */
 export const RouteNavigator = {
-  /** The route table's membership test; the route table installs it. */
-  installRouteTable(isKnown: (name: string) => boolean): void {
-    knownRoute = isKnown;
+  /** The route table's lookup of a name's screen; the route table installs it. */
+  installRouteTable(lookUp: (name: string) => ComponentType | undefined): void {
+    screenOf = lookUp;
   },
 
   /** The name of the top-most page, skipping dialogs and bottom sheets. */
@@ -170,6 +192,19 @@ export const RouteNavigator = {
   /** Opens a bottom sheet over the current page. */
   openBottomSheet(content: ReactNode, options: OverlayOptions = {}): void {
     navigationRef.dispatch(StackActions.push(BOTTOM_SHEET_ROUTE, overlayParams(content, options)));
+  },
+
+  /**
+   * Shows the screen of a table route in a bottom sheet over the current page, so a screen can
+   * offer another's content without building it itself.
+   */
+  openRouteAsBottomSheet(name: string, options: OverlayOptions = {}): void {
+    const screen = screenOf(name);
+    if (!screen) {
+      logUnknown('openRouteAsBottomSheet', name);
+      return;
+    }
+    RouteNavigator.openBottomSheet(createElement(screen), options);
   },
 };
 

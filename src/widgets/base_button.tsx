@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -33,6 +33,8 @@ export interface BaseButtonProps {
   accessibilityLabel?: string;
   /** False lets screen readers reach controls inside the button (a counter's icons) one by one. */
   accessible?: boolean;
+  /** The pressable face, for handing the focus back to it. */
+  ref?: Ref<View>;
 }
 
 /** What the concrete buttons add around the shared frame. */
@@ -63,6 +65,7 @@ export function BaseButton({
   height,
   accessibilityLabel,
   accessible,
+  ref,
   leading,
   trailing,
   kindStyle,
@@ -80,6 +83,7 @@ export function BaseButton({
   return (
     <View style={[margin, outerPadding, spans ? styles.stretch : undefined]}>
       <Pressable
+        ref={ref}
         onPress={onTap ?? noop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}

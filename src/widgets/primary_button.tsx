@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import type { MarginStyle } from '../core/utils/size_utils';
 import { getVerticalSize } from '../core/utils/size_utils';
 import { CustomButtonStyles } from '../theme/custom_button_style';
@@ -11,12 +14,15 @@ export interface PrimaryButtonProps {
   onTap: () => void;
   /** Space around the button. */
   margin?: MarginStyle;
+  /** The pressable face, for handing the focus back to it. */
+  ref?: Ref<View>;
 }
 
 /** A page's main action: the full-width, 56-high button in the primary colour. */
-export function PrimaryButton({ text, onTap, margin }: PrimaryButtonProps) {
+export function PrimaryButton({ text, onTap, margin, ref }: PrimaryButtonProps) {
   return (
     <CustomElevatedButton
+      ref={ref}
       text={text}
       onTap={onTap}
       width="100%"

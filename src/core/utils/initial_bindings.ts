@@ -3,6 +3,8 @@ import { AddNewAddressEmptyController } from '../../presentation/add_new_address
 import { AddNewAddressFillOneController } from '../../presentation/add_new_address_fill_one_screen/controller/add_new_address_fill_one_controller';
 import { AddNewAddressFillController } from '../../presentation/add_new_address_fill_screen/controller/add_new_address_fill_controller';
 import { AppNavigationController } from '../../presentation/app_navigation_screen/controller/app_navigation_controller';
+import { BlogDetailsController } from '../../presentation/blog_details_screen/controller/blog_details_controller';
+import { BlogController } from '../../presentation/blog_screen/controller/blog_controller';
 import { CartController } from '../../presentation/cart_screen/controller/cart_controller';
 import { ChatBotController } from '../../presentation/chat_bot_screen/controller/chat_bot_controller';
 import { ConfirmOrderController } from '../../presentation/confirm_order_screen/controller/confirm_order_controller';
@@ -24,6 +26,7 @@ import { MyProfileController } from '../../presentation/my_profile_screen/contro
 import { OnboardingScreenOneController } from '../../presentation/onboarding_screen_one_screen/controller/onboarding_screen_one_controller';
 import { PaymentOneController } from '../../presentation/payment_one_screen/controller/payment_one_controller';
 import { PaymentController } from '../../presentation/payment_screen/controller/payment_controller';
+import { PrescriptionPrescriptionHistoryController } from '../../presentation/prescription_prescription_history_screen/controller/prescription_prescription_history_controller';
 import { ProductDetailsController } from '../../presentation/product_details_screen/controller/product_details_controller';
 import { ResetPasswordController } from '../../presentation/reset_password_screen/controller/reset_password_controller';
 import { SearchTypeController } from '../../presentation/search_type_screen/controller/search_type_controller';
@@ -31,6 +34,7 @@ import { SignUpController } from '../../presentation/sign_up_screen/controller/s
 import { SplashScreenTwoController } from '../../presentation/splash_screen_two_screen/controller/splash_screen_two_controller';
 import { TermsAndConditionsController } from '../../presentation/terms_and_conditions_screen/controller/terms_and_conditions_controller';
 import { UploadPrescriptionPopUpController } from '../../presentation/upload_prescription_pop_up_screen/controller/upload_prescription_pop_up_controller';
+import { UploadPrescriptionController } from '../../presentation/upload_prescription_screen/controller/upload_prescription_controller';
 import { VerificationController } from '../../presentation/verification_screen/controller/verification_controller';
 import { WelcomeController } from '../../presentation/welcome_screen/controller/welcome_controller';
 import { WishlistController } from '../../presentation/wishlist_screen/controller/wishlist_controller';
@@ -67,10 +71,20 @@ export class InitialBindings {
     InstanceRegistry.lazyPut(HomeOneContainer1Controller, () => new HomeOneContainer1Controller());
     InstanceRegistry.lazyPut(GeneralMedicinesController, () => new GeneralMedicinesController());
     InstanceRegistry.lazyPut(MostSoldMedicineController, () => new MostSoldMedicineController());
+    InstanceRegistry.lazyPut(BlogController, () => new BlogController());
+    InstanceRegistry.lazyPut(BlogDetailsController, () => new BlogDetailsController());
     InstanceRegistry.lazyPut(SearchTypeController, () => new SearchTypeController());
+    InstanceRegistry.lazyPut(
+      UploadPrescriptionController,
+      () => new UploadPrescriptionController(),
+    );
     InstanceRegistry.lazyPut(
       UploadPrescriptionPopUpController,
       () => new UploadPrescriptionPopUpController(),
+    );
+    InstanceRegistry.lazyPut(
+      PrescriptionPrescriptionHistoryController,
+      () => new PrescriptionPrescriptionHistoryController(),
     );
     InstanceRegistry.lazyPut(
       MedicineRecommendationsController,

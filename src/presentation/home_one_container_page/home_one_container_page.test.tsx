@@ -5,6 +5,8 @@ import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
 const exact = { normalizer: (text: string) => text };
+/** Drawn on a card whose button already says it, so screen readers skip it. */
+const drawnOnCard = { ...exact, includeHiddenElements: true };
 
 /** A remembered login: the splash opens the home container after its three seconds. */
 async function signedIn() {
@@ -30,7 +32,7 @@ describe('home page', () => {
     expect(screen.getByText('Upload Prescription and Tell Us What You Need.')).toBeVisible();
     expect(screen.getByText('General Medicines ', exact)).toBeVisible();
     expect(screen.getByText('Sudarshanam Tablet \n10s', exact)).toBeVisible();
-    expect(screen.getByText('How-to guides patient to get medicine  ', exact)).toBeVisible();
+    expect(screen.getByText('How-to guides patient to get medicine  ', drawnOnCard)).toBeTruthy();
     expect(buttonLabels()).toEqual([
       'Chat with assistant',
       '20% Off on any medicine',
@@ -43,12 +45,12 @@ describe('home page', () => {
       'Sudarshanam Tablet \n10s',
       'Order now',
       'View All Blog',
-      'How-to guides patient to get medicine  ',
+      'How-to guides patient to get medicine, 20 min ago',
       'Medicine',
-      'Intravenous immunoglobulin in autoimmune encephaliti',
+      'Intravenous immunoglobulin in autoimmune encephaliti, 20 min ago',
       'Medicine',
     ]);
-    expect(screen.getAllByText('20 min ago')).toHaveLength(2);
+    expect(screen.getAllByText('20 min ago', drawnOnCard)).toHaveLength(2);
     expect(screen.getByText('$17.05')).toBeVisible();
     expect(screen.getByText('$20.00')).toBeVisible();
   });
@@ -71,11 +73,14 @@ describe('home page', () => {
     expect(RouteNavigator.depth).toBe(depth + 1);
   });
 
-  // These screens are not in the route table yet, so only the request itself can be seen.
+  // Only the request itself is checked here; the article screens' own tests follow the journey.
   it.each([
     ['View All Blog', AppRoutes.blogScreen],
-    ['How-to guides patient to get medicine  ', AppRoutes.blogDetailsScreen],
-    ['Intravenous immunoglobulin in autoimmune encephaliti', AppRoutes.blogDetailsScreen],
+    ['How-to guides patient to get medicine, 20 min ago', AppRoutes.blogDetailsScreen],
+    [
+      'Intravenous immunoglobulin in autoimmune encephaliti, 20 min ago',
+      AppRoutes.blogDetailsScreen,
+    ],
   ])('a tap on "%s" asks for %s', async (label, route) => {
     await signedIn();
     const push = jest.spyOn(RouteNavigator, 'push');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import {
   advance,
@@ -23,19 +23,6 @@ import { getButtonColor, getTextStyle } from './widgets/listmyopdsample_item_wid
 
 const openPrescriptionTab = () => openHomeTab(2);
 
-const rowOf = (title: string) => screen.getByRole('button', { name: title });
-
-/** The chip is the one button inside a row that is not the row itself. */
-function chipOf(title: string) {
-  const chip = within(rowOf(title))
-    .getAllByRole('button')
-    .find((button) => button.props.accessibilityLabel !== title);
-  if (!chip) {
-    throw new Error(`no chip in the row ${title}`);
-  }
-  return chip;
-}
-
 const titles = [
   'ID: 266- Demo Patient',
   'ID: 268- Demo Patient',
@@ -43,6 +30,24 @@ const titles = [
   'ID: 275- Demo Patient',
   'Id: 280- Demo Patient',
 ];
+const dates = [
+  '10 July, 09:30 Am',
+  '08 July, 10:00 Am',
+  '07 July, 09:30 Am',
+  '10 July, 09:30 Am',
+  '10 July, 09:30 Am',
+];
+const statuses = ['Submitted ', 'Rejected', 'Approved', 'Approved', 'Approved'];
+
+/** A row as a screen reader names it: its title and upload date. */
+const rowOf = (title: string) =>
+  screen.getByRole('button', { name: `${title}, ${dates[titles.indexOf(title)]}` });
+
+/** The chip of a row: the status button that a screen reader meets right after the row. */
+function chipOf(title: string) {
+  const buttons = screen.getAllByRole('button');
+  return buttons[buttons.indexOf(rowOf(title)) + 1];
+}
 
 setUpAppTests(SIGNED_IN);
 
@@ -51,22 +56,35 @@ describe('prescription page', () => {
     await openPrescriptionTab();
 
     expect(screen.getByRole('header', { name: 'Prescription' })).toBeVisible();
-    const rows = titles.map((title) => within(rowOf(title)));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const shown = { includeHiddenElements: true };
     expect(
-      rows.map((row) => [
-        row.getByText(/Demo Patient/).props.children,
-        row.getByText(/July/).props.children,
-        row.getByText(/Submitted|Rejected|Approved/).props.children,
+      titles.map((title) => [
+        within(list).getByText(title, shown).props.children,
+        chipOf(title).props.accessibilityLabel,
       ]),
-    ).toEqual([
-      [titles[0], '10 July, 09:30 Am', 'Submitted '],
-      [titles[1], '08 July, 10:00 Am', 'Rejected'],
-      [titles[2], '07 July, 09:30 Am', 'Approved'],
-      [titles[3], '10 July, 09:30 Am', 'Approved'],
-      [titles[4], '10 July, 09:30 Am', 'Approved'],
-    ]);
-    const pictures = titles.map((title) => within(rowOf(title)).UNSAFE_getByType(Image));
+    ).toEqual(titles.map((title, row) => [title, statuses[row]]));
+    expect(
+      within(list)
+        .getAllByText(/July/, shown)
+        .map((date) => date.props.children),
+    ).toEqual(dates);
+    const pictures = list.findAll((node) => String(node.type) === 'Image');
     expect(pictures.map((picture) => picture.props.resizeMethod)).toEqual(Array(5).fill('resize'));
+  });
+
+  it('reads each row and then its chip, never the chip inside the row', async () => {
+    await openPrescriptionTab();
+
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .filter((label) => /Demo Patient|Submitted|Rejected|Approved/.test(label)),
+    ).toEqual(titles.flatMap((title, row) => [`${title}, ${dates[row]}`, statuses[row]]));
+    for (const title of titles) {
+      expect(within(rowOf(title)).getAllByRole('button')).toEqual([rowOf(title)]);
+    }
   });
 
   it.each([
@@ -118,27 +136,35 @@ describe('prescription page', () => {
     expect(getTextStyle(status)).toEqual(labels[label]);
   });
 
-  it('opens the same details from every row, but not from a chip', async () => {
+  it.each(titles)(
+    'the chip of "%s" opens nothing; the row opens the one details',
+    async (title) => {
+      await openPrescriptionTab();
+      const depth = RouteNavigator.depth;
+
+      await navigate(() => fireEvent.press(chipOf(title)));
+      expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+      expect(RouteNavigator.depth).toBe(depth);
+
+      await navigate(() => fireEvent.press(rowOf(title)));
+      expect(RouteNavigator.currentRoute).toBe(AppRoutes.prescriptionPrescriptionHistoryScreen);
+      expect(RouteNavigator.depth).toBe(depth + 1);
+      expect(screen.getByText('ID: 270- Demo Patient')).toBeVisible();
+      expect(screen.getByText('Approved')).toBeVisible();
+    },
+  );
+
+  it('the plus button opens the upload screen over the tab', async () => {
     await openPrescriptionTab();
-    const push = jest.spyOn(RouteNavigator, 'push');
+    const depth = RouteNavigator.depth;
 
-    for (const title of titles) {
-      fireEvent.press(rowOf(title));
-      fireEvent.press(chipOf(title));
-    }
-
-    expect(push.mock.calls).toEqual(
-      titles.map(() => [AppRoutes.prescriptionPrescriptionHistoryScreen]),
+    await navigate(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Upload prescription' })),
     );
-  });
 
-  it('the plus button asks for the upload screen', async () => {
-    await openPrescriptionTab();
-    const push = jest.spyOn(RouteNavigator, 'push');
-
-    fireEvent.press(screen.getByRole('button', { name: 'Upload Prescription' }));
-
-    expect(push).toHaveBeenCalledWith(AppRoutes.uploadPrescriptionScreen);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.uploadPrescriptionScreen);
+    expect(RouteNavigator.depth).toBe(depth + 1);
+    expect(screen.getByRole('header', { name: 'Upload Prescription ' })).toBeVisible();
   });
 
   it('system back selects the home tab; the top bar arrow goes back', async () => {
@@ -149,7 +175,7 @@ describe('prescription page', () => {
 
     expect(InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value).toBe(0);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
-    expect(screen.queryByText(titles[0])).toBeNull();
+    expect(screen.queryByText(titles[0], { includeHiddenElements: true })).toBeNull();
 
     await navigate(() => selectHomeTab(2));
     await act(async () => {

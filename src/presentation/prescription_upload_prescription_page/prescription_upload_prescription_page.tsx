@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Observable } from '../../core/state/observable';
@@ -21,12 +21,14 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { pressedFeedback, ripple } from '../../widgets/touch_target';
 import { selectHomeTab } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { PrescriptionUploadPrescriptionController } from './controller/prescription_upload_prescription_controller';
 import type { ListmyopdsampleItemModel } from './models/listmyopdsample_item_model';
 import { PrescriptionUploadPrescriptionModel } from './models/prescription_upload_prescription_model';
 import { ListmyopdsampleItemWidget } from './widgets/listmyopdsample_item_widget';
+
+/** What a screen reader says for the plus button, which shows only a plus. */
+const UPLOAD_LABEL = 'Upload prescription';
 
 /** The system back on this tab returns to the home tab; the top bar's arrow really goes back. */
 function showHomeTab() {
@@ -57,15 +59,7 @@ function PrescriptionList({
       contentContainerStyle={getPadding({ left: 16, top: 8, right: 16, bottom: 16 })}
       ItemSeparatorComponent={Gap}
       renderItem={({ item }) => (
-        <Pressable
-          onPress={controller.onTapPrescription}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          android_ripple={ripple()}
-          style={({ pressed }) => pressedFeedback(pressed)}
-        >
-          <ListmyopdsampleItemWidget item={item} />
-        </Pressable>
+        <ListmyopdsampleItemWidget item={item} onTap={controller.onTapPrescription} />
       )}
     />
   );
@@ -98,7 +92,7 @@ export function PrescriptionUploadPrescriptionPage() {
             margin={getMargin({ right: 16 })}
             decoration={IconButtonStyleHelper.fillBlue5001TL17}
             onTap={controller.onTapUpload}
-            accessibilityLabel={translate('msg_upload_prescription3')}
+            accessibilityLabel={UPLOAD_LABEL}
             child={
               <CustomImageView
                 svgPath="assets/images/img_plus.svg"

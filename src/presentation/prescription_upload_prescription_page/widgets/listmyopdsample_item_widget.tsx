@@ -12,6 +12,7 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme, type AppTextStyle } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { CardArt, CardLayout, TapCard } from '../../../widgets/tap_card';
 import type { ListmyopdsampleItemModel } from '../models/listmyopdsample_item_model';
 
 type Status = 'Approved' | 'Submitted' | 'Rejected' | 'other';
@@ -49,19 +50,27 @@ export function getTextStyle(status: string): AppTextStyle {
   return labels[statusOf(status)]();
 }
 
-/** One uploaded prescription: the document's picture, its title and date, and its status chip. */
-export function ListmyopdsampleItemWidget({ item }: { item: ListmyopdsampleItemModel }) {
+export interface ListmyopdsampleItemWidgetProps {
+  /** The prescription shown. */
+  item: ListmyopdsampleItemModel;
+  /** Called when the row, outside its chip, is tapped. */
+  onTap: () => void;
+}
+
+/**
+ * One uploaded prescription: the document's picture, its title and date, and its status chip.
+ * The chip takes its own tap and does nothing, so a tap on it never opens the details.
+ */
+export function ListmyopdsampleItemWidget({ item, onTap }: ListmyopdsampleItemWidgetProps) {
   const text = theme().textTheme;
   return (
-    <View
-      style={[
-        AppDecoration.outline1,
-        BorderRadiusStyle.roundedBorder16,
-        styles.box,
-        getPadding({ all: 8 }),
-      ]}
+    <TapCard
+      onTap={onTap}
+      accessibilityLabel={`${item.title}, ${item.uploadDate}`}
+      radius={BorderRadiusStyle.roundedBorder16}
+      style={[AppDecoration.outline1, styles.box, getPadding({ all: 8 })]}
     >
-      <View style={[AppDecoration.white, BorderRadiusStyle.roundedBorder8, styles.card]}>
+      <CardArt style={[AppDecoration.white, BorderRadiusStyle.roundedBorder8, styles.card]}>
         <View
           style={[
             AppDecoration.white,
@@ -77,24 +86,26 @@ export function ListmyopdsampleItemWidget({ item }: { item: ListmyopdsampleItemM
             decodeAtDrawnSize
           />
         </View>
-      </View>
-      <View style={[styles.details, getMargin({ left: 16 })]}>
-        <Text numberOfLines={1} style={text.titleMedium}>
-          {item.title}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[CustomTextStyles.bodyMediumGray700, getMargin({ top: 6, bottom: 10 })]}
-        >
-          {item.uploadDate}
-        </Text>
+      </CardArt>
+      <CardLayout style={[styles.details, getMargin({ left: 16 })]}>
+        <CardArt style={styles.stretch}>
+          <Text numberOfLines={1} style={text.titleMedium}>
+            {item.title}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[CustomTextStyles.bodyMediumGray700, getMargin({ top: 6, bottom: 10 })]}
+          >
+            {item.uploadDate}
+          </Text>
+        </CardArt>
         <CustomElevatedButton
           text={item.status}
           style={getButtonColor(item.status)}
           labelStyle={getTextStyle(item.status)}
         />
-      </View>
-    </View>
+      </CardLayout>
+    </TapCard>
   );
 }
 
@@ -103,4 +114,5 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   details: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,86 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useController } from '../../core/state/use_controller';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
+import { BlogDetailsController } from './controller/blog_details_controller';
+
+/**
+ * The one article page, whichever card opened it. Its texts are capped in lines so it fits a
+ * phone; it scrolls only when a large system font makes it taller than the window.
+ */
+export function BlogDetailsScreen() {
+  useScreenMetrics();
+  useController(BlogDetailsController);
+  const text = theme().textTheme;
+  return (
+    <TitledScreenFrame title={translate('lbl_blog')}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={[
+          styles.column,
+          getPadding({ left: 20, top: 8, right: 20, bottom: 16 }),
+        ]}
+      >
+        <CustomImageView
+          imagePath="assets/images/img_rectangle393.png"
+          height={getVerticalSize(194)}
+          width={getHorizontalSize(374)}
+          radius={BorderRadiusStyle.roundedBorder16}
+          decodeAtDrawnSize
+        />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[text.titleLarge, styles.stretch, getMargin({ top: 16 })]}
+        >
+          {translate('msg_how_to_guides_patient')}
+        </Text>
+        <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, getMargin({ top: 6 })]}>
+          {translate('lbl_20_min_ago')}
+        </Text>
+        <Text
+          numberOfLines={11}
+          style={[
+            text.bodyLarge,
+            styles.paragraph,
+            { width: getHorizontalSize(364) },
+            getMargin({ top: 16 }),
+          ]}
+        >
+          {translate('msg_lorem_ipsum_dolor')}
+        </Text>
+        <Text
+          numberOfLines={6}
+          style={[
+            text.bodyLarge,
+            styles.paragraph,
+            { width: getHorizontalSize(359) },
+            getMargin({ top: 16 }),
+          ]}
+        >
+          {translate('msg_nunc_non_blandit')}
+        </Text>
+      </ScrollView>
+    </TitledScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
+  // A narrower window keeps the paragraph inside it rather than cutting its end off.
+  paragraph: { maxWidth: '100%' },
+});

@@ -1,0 +1,2 @@
+/** The article page shows translation texts only. */
+export class BlogDetailsModel {}

@@ -1,0 +1,125 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../core/state/use_controller';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
+import type { TranslationKey } from '../../localization/en_us/en_us_translations';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
+import { PrescriptionPrescriptionHistoryController } from './controller/prescription_prescription_history_controller';
+
+/** The demonstration customer's shipping address; an address, not a text to translate. */
+export const SHIPPING_ADDRESS = '12 Kalani Way, Honolulu, HI 96813';
+
+function DataLine({ label, value }: { label: TranslationKey; value: string }) {
+  return (
+    <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
+      <Text numberOfLines={1} style={CustomTextStyles.titleSmallOpenSansBlack900}>
+        {translate(label)}
+      </Text>
+      <Text numberOfLines={2} style={[CustomTextStyles.bodyMediumGray70013, styles.value]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function PrescriptionCard() {
+  const text = theme().textTheme;
+  return (
+    <View style={[AppDecoration.fill2, BorderRadiusStyle.roundedBorder16, getPadding({ all: 16 })]}>
+      <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
+        <View style={styles.shrink}>
+          <Text numberOfLines={1} style={text.titleMedium}>
+            {translate('msg_id_270_demo_patient')}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[CustomTextStyles.bodyMediumGray700, getMargin({ top: 4 })]}
+          >
+            {translate('msg_07_july_09_30_am')}
+          </Text>
+        </View>
+        <CustomElevatedButton
+          text={translate('lbl_approved')}
+          width={getHorizontalSize(93)}
+          height={getVerticalSize(27)}
+          style={{ ...CustomButtonStyles.fillGreen50, elevation: 0 }}
+          labelStyle={text.titleSmall}
+        />
+      </View>
+      <CustomImageView
+        imagePath="assets/images/img_image2.png"
+        height={getVerticalSize(265)}
+        width={getHorizontalSize(206)}
+        radius={{
+          borderTopLeftRadius: getHorizontalSize(4),
+          borderTopRightRadius: getHorizontalSize(4),
+          borderBottomLeftRadius: getHorizontalSize(4),
+          borderBottomRightRadius: getHorizontalSize(4),
+        }}
+        alignment="center"
+        margin={getMargin({ top: 25 })}
+        decodeAtDrawnSize
+      />
+    </View>
+  );
+}
+
+/**
+ * One prescription, the same whichever row opened it. The cards fit a phone; they scroll above
+ * the fixed button only when a large system font makes them taller than the window.
+ */
+export function PrescriptionPrescriptionHistoryScreen() {
+  useScreenMetrics();
+  const controller = useController(PrescriptionPrescriptionHistoryController);
+  return (
+    <TitledScreenFrame title={translate('msg_prescription_details')}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={getPadding({ left: 16, top: 8, right: 16, bottom: 16 })}
+      >
+        <PrescriptionCard />
+        <View
+          style={[
+            AppDecoration.outline1,
+            BorderRadiusStyle.roundedBorder16,
+            getPadding({ all: 16 }),
+            getMargin({ top: 16 }),
+            { rowGap: getVerticalSize(12) },
+          ]}
+        >
+          <DataLine label="lbl_customer_name" value={translate('lbl_odile_varsk')} />
+          <DataLine label="msg_telephone_number" value={translate('lbl_808_555_0111')} />
+          <DataLine label="msg_shipping_address" value={SHIPPING_ADDRESS} />
+          <DataLine label="lbl_upload_date" value={translate('msg_07_july_09_30_am')} />
+        </View>
+      </ScrollView>
+      <View style={getPadding({ left: 16, right: 16, bottom: 40 })}>
+        <PrimaryButton
+          text={translate('msg_see_medicine_recommendation')}
+          onTap={controller.onTapSeeMedicineRecommendation}
+        />
+      </View>
+    </TitledScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shrink: { flexShrink: 1 },
+  value: { flexShrink: 1, textAlign: 'right' },
+});

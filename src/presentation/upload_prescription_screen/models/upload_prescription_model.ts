@@ -1,0 +1,2 @@
+/** The upload screen shows translation texts only. */
+export class UploadPrescriptionModel {}

@@ -1,0 +1,105 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PngAssetPath } from '../core/assets/image_registry';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+} from '../core/utils/size_utils';
+import { translate } from '../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { CustomButtonStyles } from '../theme/custom_button_style';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme } from '../theme/theme_helper';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomImageView } from './custom_image_view';
+import { CardArt, CardLayout, TapCard } from './tap_card';
+
+export interface ArticleCardProps {
+  /** The article's title, already translated; at most two lines are shown. */
+  title: string;
+  /** How old the article is, already translated ("20 min ago"). */
+  age: string;
+  /** The article's picture. */
+  image: PngAssetPath;
+  /** Called when the card, outside its tag, is tapped. */
+  onTap: () => void;
+  /** The card's width in design units; the whole width it is given when absent. */
+  width?: number;
+  /** The title's width in design units; the rest of the card when absent. */
+  titleWidth?: number;
+}
+
+/**
+ * An article as the home page and the article list show it: picture, "Medicine" tag, title and
+ * age. The tag takes its own tap and does nothing, so a tap on it never opens the article.
+ */
+export function ArticleCard({ title, age, image, onTap, width, titleWidth }: ArticleCardProps) {
+  const corners = BorderRadiusStyle.roundedBorder16;
+  return (
+    <TapCard
+      onTap={onTap}
+      accessibilityLabel={`${title.trim()}, ${age}`}
+      radius={corners}
+      style={[
+        AppDecoration.shadow,
+        styles.row,
+        width === undefined ? undefined : { width: getHorizontalSize(width) },
+        getPadding({ all: 8 }),
+      ]}
+    >
+      <CardArt>
+        <CustomImageView
+          imagePath={image}
+          height={getVerticalSize(125)}
+          width={getHorizontalSize(117)}
+          radius={corners}
+          decodeAtDrawnSize
+        />
+      </CardArt>
+      <CardLayout style={[styles.column, getMargin({ left: 12 })]}>
+        <CustomElevatedButton
+          text={translate('lbl_medicine')}
+          width={getHorizontalSize(76)}
+          height={getVerticalSize(24)}
+          style={{ ...CustomButtonStyles.fillGray100, elevation: 0 }}
+          labelStyle={CustomTextStyles.labelLargeSFProDisplayBlack900}
+        />
+        <CardArt style={styles.stretch}>
+          <Text
+            numberOfLines={2}
+            style={[
+              theme().textTheme.titleMedium,
+              titleWidth === undefined ? undefined : { width: getHorizontalSize(titleWidth) },
+              getMargin({ top: 8 }),
+            ]}
+          >
+            {title}
+          </Text>
+          <View style={[styles.row, getMargin({ top: 8 })]}>
+            <CustomImageView
+              svgPath="assets/images/img_search.svg"
+              height={getSize(18)}
+              width={getSize(18)}
+            />
+            <Text
+              numberOfLines={1}
+              style={[CustomTextStyles.bodyMediumGray70013, styles.shrink, getMargin({ left: 6 })]}
+            >
+              {age}
+            </Text>
+          </View>
+        </CardArt>
+      </CardLayout>
+    </TapCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
+  shrink: { flexShrink: 1 },
+});
