@@ -66,6 +66,7 @@ describe('RouteNavigator', () => {
       RouteNavigator.push,
       RouteNavigator.replace,
       RouteNavigator.clearAndPush,
+      RouteNavigator.openRouteAsBottomSheet,
     ]) {
       await navigate(() => operation(name));
     }
