@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A remembered login: the store holds the three flags, and the app starts again. */
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('velmora.isIntro', 'false');
+    localStorage.setItem('velmora.isWlc', 'false');
+    localStorage.setItem('velmora.isLogin', 'true');
+  });
+  await page.reload();
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Buttons inside buttons anywhere on the page: a screen reader could reach none of them. */
+function nestedButtons(page: Page) {
+  return page.locator('[role="button"] [role="button"]');
+}
+
+const ARTICLE = 'How-to guides patient to get medicine';
+
+/** Waits for the page on top to finish sliding in: its back arrow has reached the left edge. */
+async function slidIn(page: Page) {
+  const arrow = page.getByRole('button', { name: 'Back' }).last();
+  await expect.poll(async () => (await arrow.boundingBox())?.x ?? Infinity).toBeLessThan(30);
+  await page.waitForLoadState('networkidle');
+}
+
+test('home, "View All" beside Blog, an article, and back to the list', async ({ page }) => {
+  await signedIn(page);
+  await expect(page.getByRole('button', { name: 'Medicine', exact: true })).toHaveCount(2);
+  await expect(nestedButtons(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'View All Blog' }).click();
+  await expect(page.getByRole('heading', { name: 'Blog', exact: true })).toBeVisible();
+  const rows = page.getByRole('button', { name: /, 20 min ago$/ });
+  await expect(rows).toHaveCount(5);
+  await expect(nestedButtons(page)).toHaveCount(0);
+  await slidIn(page);
+  await page.screenshot({ path: 'test-results/content/blog_list.png' });
+
+  // A real tap on a row's tag lands on the tag alone: the list stays.
+  await page.getByRole('button', { name: 'Medicine', exact: true }).nth(2).click();
+  await page.waitForTimeout(400);
+  await expect(rows.nth(2)).toBeInViewport();
+
+  await page.getByRole('button', { name: 'A proactive diabetes review model, 20 min ago' }).click();
+  await expect(page.getByRole('heading', { name: ARTICLE })).toBeVisible();
+  await expect(page.getByText(/^Lorem ipsum dolor sit amet/)).toBeVisible();
+  await slidIn(page);
+  await page.screenshot({ path: 'test-results/content/blog_details.png' });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: ARTICLE })).toBeHidden();
+  await expect(rows.first()).toBeInViewport();
+});
+
+test('an article card on the home page opens the same article', async ({ page }) => {
+  await signedIn(page);
+
+  await page.getByRole('button', { name: /^Intravenous immunoglobulin/ }).click();
+
+  await expect(page.getByRole('heading', { name: ARTICLE })).toBeVisible();
+});
+
+test.describe('prescription upload', () => {
+  test.beforeEach(async ({ page }) => {
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'Prescription' }).click();
+    await page.getByRole('button', { name: 'Upload prescription', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Upload Prescription' })).toBeVisible();
+  });
+
+  const sheet = (page: Page) => page.getByRole('dialog', { name: 'Upload Prescription' });
+  const uploadButton = (page: Page) =>
+    page.getByRole('button', { name: 'Upload Prescription', exact: true });
+
+  test('the sheet takes the focus, its close button closes it and gives the focus back', async ({
+    page,
+  }) => {
+    await uploadButton(page).click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByText('Upload from camera')).toBeVisible();
+    await expect(sheet(page)).toBeFocused();
+    // Round at the top, square at the bottom edge.
+    const corners = await sheet(page).evaluate((node) => {
+      const style = getComputedStyle(node);
+      return [style.borderTopLeftRadius, style.borderBottomLeftRadius];
+    });
+    expect(parseFloat(corners[0])).toBeGreaterThan(10);
+    expect(parseFloat(corners[1])).toBe(0);
+    // Let the sheet finish rising before the picture.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/content/upload_sheet.png' });
+
+    await page.getByText('Upload from Gallery').click();
+    await expect(sheet(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Upload Prescription' })).toBeVisible();
+    await expect(uploadButton(page)).toBeFocused();
+  });
+
+  test('Escape and a tap outside close the sheet, as the keyboard keeps to it', async ({
+    page,
+  }) => {
+    await uploadButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toBeFocused();
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await sheet(page).evaluate((node) => node.contains(document.activeElement))).toBe(
+        true,
+      );
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await expect(uploadButton(page)).toBeFocused();
+
+    await uploadButton(page).click();
+    // Risen all the way: the barrier above it now covers the page.
+    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+    await page.mouse.click(200, 100);
+    await expect(sheet(page)).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Upload Prescription' })).toBeVisible();
+  });
+});
+
+test('a prescription row opens the details, and its button the recommendations', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Prescription' }).click();
+  await expect(nestedButtons(page)).toHaveCount(0);
+
+  // The chip takes its own tap; the row beside it opens the details.
+  await page.getByRole('button', { name: 'Rejected', exact: true }).click();
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('heading', { name: 'Prescription Details' })).toBeHidden();
+  await page.getByRole('button', { name: /^ID: 268- Demo Patient/ }).click();
+
+  await expect(page.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+  // The tab below still holds its own row 270; the details come after it.
+  await expect(page.getByText('ID: 270- Demo Patient').last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Approved', exact: true })).toBeVisible();
+  await slidIn(page);
+  await page.screenshot({ path: 'test-results/content/prescription_details.png' });
+
+  await page.getByRole('button', { name: 'See Medicine Recommendation' }).click();
+  await expect(page.getByRole('heading', { name: 'Medicine Recommendation' })).toBeVisible();
+});
