@@ -151,3 +151,18 @@ test('a prescription row opens the details, and its button the recommendations',
   await page.getByRole('button', { name: 'See Medicine Recommendation' }).click();
   await expect(page.getByRole('heading', { name: 'Medicine Recommendation' })).toBeVisible();
 });
+
+test('the developer index opens the article and prescription screens', async ({ page }) => {
+  await page.goto('/?route=/app_navigation_screen');
+  for (const [entry, heading] of [
+    ['Blog', 'Blog'],
+    ['Blog details', 'Blog'],
+    ['Upload Prescription ', 'Upload Prescription'],
+    ['Prescription - Prescription History', 'Prescription Details'],
+  ]) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeHidden();
+  }
+});
