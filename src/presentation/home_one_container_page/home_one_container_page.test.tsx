@@ -62,6 +62,12 @@ describe('home page', () => {
     ['Turmeric & Ginger Gummies', AppRoutes.productDetailsScreen],
     ['Sudarshanam Tablet \n10s', AppRoutes.productDetailsScreen],
     ['Order now', AppRoutes.productDetailsScreen],
+    ['View All Blog', AppRoutes.blogScreen],
+    ['How-to guides patient to get medicine, 20 min ago', AppRoutes.blogDetailsScreen],
+    [
+      'Intravenous immunoglobulin in autoimmune encephaliti, 20 min ago',
+      AppRoutes.blogDetailsScreen,
+    ],
   ])('a tap on "%s" opens %s over the home route', async (label, route) => {
     await signedIn();
     const depth = RouteNavigator.depth;
@@ -71,23 +77,6 @@ describe('home page', () => {
 
     expect(RouteNavigator.currentRoute).toBe(route);
     expect(RouteNavigator.depth).toBe(depth + 1);
-  });
-
-  // Only the request itself is checked here; the article screens' own tests follow the journey.
-  it.each([
-    ['View All Blog', AppRoutes.blogScreen],
-    ['How-to guides patient to get medicine, 20 min ago', AppRoutes.blogDetailsScreen],
-    [
-      'Intravenous immunoglobulin in autoimmune encephaliti, 20 min ago',
-      AppRoutes.blogDetailsScreen,
-    ],
-  ])('a tap on "%s" asks for %s', async (label, route) => {
-    await signedIn();
-    const push = jest.spyOn(RouteNavigator, 'push');
-
-    fireEvent.press(screen.getByRole('button', { name: label }));
-
-    expect(push.mock.calls).toEqual([[route]]);
   });
 
   it('draws every picture at the size it is decoded at', async () => {
