@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { rememberLogin } from './signed_in';
-
-/** A remembered login, past the splash on the home page. */
-async function signedIn(page: Page) {
-  await rememberLogin(page);
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
-}
+import { signedIn } from './signed_in';
 
 /** A picture of the page once its slide-in has finished, for the README and for review. */
 async function snapshot(page: Page, name: string) {

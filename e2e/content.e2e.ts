@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** A remembered login: the store holds the three flags, and the app starts again. */
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('velmora.isIntro', 'false');
-    localStorage.setItem('velmora.isWlc', 'false');
-    localStorage.setItem('velmora.isLogin', 'true');
-  });
-  await page.reload();
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
-}
+import { signedIn } from './signed_in';
 
 /** Buttons inside buttons anywhere on the page: a screen reader could reach none of them. */
 function nestedButtons(page: Page) {

@@ -1,12 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { rememberLogin } from './signed_in';
-
-/** A remembered login, past the splash on the home page. */
-async function signedIn(page: Page) {
-  await rememberLogin(page);
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
-}
+import { signedIn } from './signed_in';
 
 test('a reload after a remembered login lands on the home tab again', async ({ page }) => {
   await signedIn(page);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A remembered login: the store holds the three launch flags, and the app starts again. */
 export async function rememberLogin(page: Page): Promise<void> {
@@ -9,4 +9,10 @@ export async function rememberLogin(page: Page): Promise<void> {
     localStorage.setItem('velmora.isLogin', 'true');
   });
   await page.reload();
+}
+
+/** A remembered login, past the splash on the home page. */
+export async function signedIn(page: Page): Promise<void> {
+  await rememberLogin(page);
+  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
 }

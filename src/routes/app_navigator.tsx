@@ -99,10 +99,15 @@ function PushedScreenRoute() {
 const DIALOG_MS = 150;
 const SHEET_MS = 250;
 
+/** A transition that runs for a fixed time along a curve. */
+function timing(duration: number, easing: (value: number) => number) {
+  return { animation: 'timing' as const, config: { duration, easing } };
+}
+
 function overlayTiming(duration: number): StackNavigationOptions['transitionSpec'] {
   return {
-    open: { animation: 'timing', config: { duration, easing: Easing.out(Easing.cubic) } },
-    close: { animation: 'timing', config: { duration, easing: Easing.in(Easing.cubic) } },
+    open: timing(duration, Easing.out(Easing.cubic)),
+    close: timing(duration, Easing.in(Easing.cubic)),
   };
 }
 
@@ -131,14 +136,8 @@ const pushedScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardStyle: { backgroundColor: 'white', flex: 1, overflow: 'hidden' },
   transitionSpec: {
-    open: {
-      animation: 'timing',
-      config: { duration: PUSHED_SCREEN_MS, easing: Easing.out(Easing.quad) },
-    },
-    close: {
-      animation: 'timing',
-      config: { duration: PUSHED_SCREEN_MS, easing: Easing.out(Easing.quad) },
-    },
+    open: timing(PUSHED_SCREEN_MS, Easing.out(Easing.quad)),
+    close: timing(PUSHED_SCREEN_MS, Easing.out(Easing.quad)),
   },
   cardStyleInterpolator: ({ current }) => ({
     cardStyle: {

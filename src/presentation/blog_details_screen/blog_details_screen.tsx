@@ -9,12 +9,19 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
+import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { BlogDetailsController } from './controller/blog_details_controller';
+
+/** The article's two paragraphs: their widths in design units and how many lines each may take. */
+const PARAGRAPHS: readonly { text: TranslationKey; width: number; lines: number }[] = [
+  { text: 'msg_lorem_ipsum_dolor', width: 364, lines: 11 },
+  { text: 'msg_nunc_non_blandit', width: 359, lines: 6 },
+];
 
 /**
  * The one article page, whichever card opened it. Its texts are capped in lines so it fits a
@@ -51,28 +58,20 @@ export function BlogDetailsScreen() {
         <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, getMargin({ top: 6 })]}>
           {translate('lbl_20_min_ago')}
         </Text>
-        <Text
-          numberOfLines={11}
-          style={[
-            text.bodyLarge,
-            styles.paragraph,
-            { width: getHorizontalSize(364) },
-            getMargin({ top: 16 }),
-          ]}
-        >
-          {translate('msg_lorem_ipsum_dolor')}
-        </Text>
-        <Text
-          numberOfLines={6}
-          style={[
-            text.bodyLarge,
-            styles.paragraph,
-            { width: getHorizontalSize(359) },
-            getMargin({ top: 16 }),
-          ]}
-        >
-          {translate('msg_nunc_non_blandit')}
-        </Text>
+        {PARAGRAPHS.map(({ text: key, width, lines }) => (
+          <Text
+            key={key}
+            numberOfLines={lines}
+            style={[
+              text.bodyLarge,
+              styles.paragraph,
+              { width: getHorizontalSize(width) },
+              getMargin({ top: 16 }),
+            ]}
+          >
+            {translate(key)}
+          </Text>
+        ))}
       </ScrollView>
     </TitledScreenFrame>
   );
