@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import {
@@ -14,6 +14,7 @@ import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { BlogDetailsController } from './controller/blog_details_controller';
 
@@ -33,9 +34,7 @@ export function BlogDetailsScreen() {
   const text = theme().textTheme;
   return (
     <TitledScreenFrame title={translate('lbl_blog')}>
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
+      <OverflowScrollView
         contentContainerStyle={[
           styles.column,
           getPadding({ left: 20, top: 8, right: 20, bottom: 16 }),
@@ -72,7 +71,7 @@ export function BlogDetailsScreen() {
             {translate(key)}
           </Text>
         ))}
-      </ScrollView>
+      </OverflowScrollView>
     </TitledScreenFrame>
   );
 }

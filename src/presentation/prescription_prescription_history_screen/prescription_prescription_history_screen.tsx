@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import {
@@ -16,6 +16,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { PrescriptionPrescriptionHistoryController } from './controller/prescription_prescription_history_controller';
@@ -87,9 +88,7 @@ export function PrescriptionPrescriptionHistoryScreen() {
   const controller = useController(PrescriptionPrescriptionHistoryController);
   return (
     <TitledScreenFrame title={translate('msg_prescription_details')}>
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
+      <OverflowScrollView
         contentContainerStyle={getPadding({ left: 16, top: 8, right: 16, bottom: 16 })}
       >
         <PrescriptionCard />
@@ -107,7 +106,7 @@ export function PrescriptionPrescriptionHistoryScreen() {
           <DataLine label="msg_shipping_address" value={SHIPPING_ADDRESS} />
           <DataLine label="lbl_upload_date" value={translate('msg_07_july_09_30_am')} />
         </View>
-      </ScrollView>
+      </OverflowScrollView>
       <View style={getPadding({ left: 16, right: 16, bottom: 40 })}>
         <PrimaryButton
           text={translate('msg_see_medicine_recommendation')}

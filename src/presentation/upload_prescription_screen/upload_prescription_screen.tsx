@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import {
@@ -17,6 +17,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { UploadPrescriptionController } from './controller/upload_prescription_controller';
@@ -43,9 +44,7 @@ export function UploadPrescriptionScreen() {
   const circle = getSize(110);
   return (
     <TitledScreenFrame title={translate('msg_upload_prescription2')}>
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
+      <OverflowScrollView
         contentContainerStyle={[
           styles.column,
           getPadding({ left: 52, top: 185, right: 52, bottom: 24 }),
@@ -85,7 +84,7 @@ export function UploadPrescriptionScreen() {
           onTap={onTapUpload}
           margin={getMargin({ top: 40 })}
         />
-      </ScrollView>
+      </OverflowScrollView>
     </TitledScreenFrame>
   );
 }
