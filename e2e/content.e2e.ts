@@ -126,7 +126,7 @@ test('a prescription row opens the details, and its button the recommendations',
   await expect(nestedButtons(page)).toHaveCount(0);
 
   // The chip takes its own tap; the row beside it opens the details.
-  await page.getByRole('button', { name: 'Rejected', exact: true }).click();
+  await page.getByText('Rejected', { exact: true }).click();
   await page.waitForTimeout(400);
   await expect(page.getByRole('heading', { name: 'Prescription Details' })).toBeHidden();
   await page.getByRole('button', { name: /^ID: 268- Demo Patient/ }).click();
@@ -134,7 +134,7 @@ test('a prescription row opens the details, and its button the recommendations',
   await expect(page.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
   // The tab below still holds its own row 270; the details come after it.
   await expect(page.getByText('ID: 270- Demo Patient').last()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Approved', exact: true })).toBeVisible();
+  await expect(page.getByText('Approved', { exact: true }).last()).toBeVisible();
   await slidIn(page);
   await page.screenshot({ path: 'test-results/content/prescription_details.png' });
 

@@ -20,7 +20,7 @@ describe('prescription details', () => {
 
     expect(screen.getByRole('header', { name: 'Prescription Details ' })).toBeVisible();
     expect(screen.getByText('ID: 270- Demo Patient')).toBeVisible();
-    const chip = screen.getByRole('button', { name: 'Approved' });
+    const chip = screen.getByLabelText('Approved');
     expect(StyleSheet.flatten(within(chip).getByText('Approved').props.style).color).toBe(
       theme().colorScheme.secondaryContainer,
     );
@@ -43,7 +43,7 @@ describe('prescription details', () => {
     await openDetails();
     const depth = RouteNavigator.depth;
 
-    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Approved' })));
+    await navigate(() => fireEvent.press(screen.getByLabelText('Approved')));
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.prescriptionPrescriptionHistoryScreen);
     expect(RouteNavigator.depth).toBe(depth);
 

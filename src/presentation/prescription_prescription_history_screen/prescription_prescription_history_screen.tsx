@@ -14,10 +14,10 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { StatusChip } from '../../widgets/status_chip';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { PrescriptionPrescriptionHistoryController } from './controller/prescription_prescription_history_controller';
 
@@ -53,11 +53,13 @@ function PrescriptionCard() {
             {translate('msg_07_july_09_30_am')}
           </Text>
         </View>
-        <CustomElevatedButton
+        <StatusChip
           text={translate('lbl_approved')}
-          width={getHorizontalSize(93)}
-          height={getVerticalSize(27)}
-          style={{ ...CustomButtonStyles.fillGreen50, elevation: 0 }}
+          style={{
+            ...CustomButtonStyles.fillGreen50,
+            width: getHorizontalSize(93),
+            height: getVerticalSize(27),
+          }}
           labelStyle={text.titleSmall}
         />
       </View>

@@ -43,10 +43,13 @@ const statuses = ['Submitted ', 'Rejected', 'Approved', 'Approved', 'Approved'];
 const rowOf = (title: string) =>
   screen.getByRole('button', { name: `${title}, ${dates[titles.indexOf(title)]}` });
 
-/** The chip of a row: the status button that a screen reader meets right after the row. */
+/** What a screen reader stops at on the page, in order: its buttons and the chips' texts. */
+const stops = () => screen.getAllByRole(/^(button|text)$/);
+
+/** The chip of a row: the status a screen reader meets right after the row. */
 function chipOf(title: string) {
-  const buttons = screen.getAllByRole('button');
-  return buttons[buttons.indexOf(rowOf(title)) + 1];
+  const all = stops();
+  return all[all.indexOf(rowOf(title)) + 1];
 }
 
 setUpAppTests(SIGNED_IN);
@@ -73,17 +76,21 @@ describe('prescription page', () => {
     expect(pictures.map((picture) => picture.props.resizeMethod)).toEqual(Array(5).fill('resize'));
   });
 
-  it('reads each row and then its chip, never the chip inside the row', async () => {
+  it('reads each row as a button and then its chip as text, never the chip inside the row', async () => {
     await openPrescriptionTab();
 
     expect(
-      screen
-        .getAllByRole('button')
-        .map((button) => button.props.accessibilityLabel)
-        .filter((label) => /Demo Patient|Submitted|Rejected|Approved/.test(label)),
-    ).toEqual(titles.flatMap((title, row) => [`${title}, ${dates[row]}`, statuses[row]]));
+      stops()
+        .map((stop) => [stop.props.accessibilityRole, stop.props.accessibilityLabel])
+        .filter(([, label]) => /Demo Patient|Submitted|Rejected|Approved/.test(label)),
+    ).toEqual(
+      titles.flatMap((title, row) => [
+        ['button', `${title}, ${dates[row]}`],
+        ['text', statuses[row]],
+      ]),
+    );
     for (const title of titles) {
-      expect(within(rowOf(title)).getAllByRole('button')).toEqual([rowOf(title)]);
+      expect(within(rowOf(title)).getAllByRole(/^(button|text)$/)).toEqual([rowOf(title)]);
     }
   });
 

@@ -10,8 +10,8 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { CustomButtonStyles, type ButtonStyle } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme, type AppTextStyle } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { StatusChip } from '../../../widgets/status_chip';
 import { CardArt, CardLayout, TapCard } from '../../../widgets/tap_card';
 import type { ListmyopdsampleItemModel } from '../models/listmyopdsample_item_model';
 
@@ -59,7 +59,8 @@ export interface ListmyopdsampleItemWidgetProps {
 
 /**
  * One uploaded prescription: the document's picture, its title and date, and its status chip.
- * The chip takes its own tap and does nothing, so a tap on it never opens the details.
+ * The chip takes its own tap and does nothing, so a tap on it never opens the details; a screen
+ * reader reads it after the row.
  */
 export function ListmyopdsampleItemWidget({ item, onTap }: ListmyopdsampleItemWidgetProps) {
   const text = theme().textTheme;
@@ -99,7 +100,7 @@ export function ListmyopdsampleItemWidget({ item, onTap }: ListmyopdsampleItemWi
             {item.uploadDate}
           </Text>
         </CardArt>
-        <CustomElevatedButton
+        <StatusChip
           text={item.status}
           style={getButtonColor(item.status)}
           labelStyle={getTextStyle(item.status)}
