@@ -12,18 +12,21 @@ export interface ActionPageFrameProps {
   buttonText: string;
   /** Called when that button is pressed. */
   onTapButton: () => void;
+  /** How far the button stands above the bottom edge, in design units; 59 when absent. */
+  buttonGap?: number;
   /** The page's content between the bar and the button. */
   children: ReactNode;
 }
 
 /**
- * A titled page whose one action stays fixed 59 design units above the bottom edge. The content
+ * A titled page whose one action stays fixed above the bottom edge (59 design units unless told). The content
  * above it fits the design frame; on a shorter window it scrolls instead of being cut off.
  */
 export function ActionPageFrame({
   title,
   buttonText,
   onTapButton,
+  buttonGap = 59,
   children,
 }: ActionPageFrameProps) {
   return (
@@ -37,7 +40,7 @@ export function ActionPageFrame({
       <PrimaryButton
         text={buttonText}
         onTap={onTapButton}
-        margin={getMargin({ left: 16, top: 8, right: 16, bottom: 59 })}
+        margin={getMargin({ left: 16, top: 8, right: 16, bottom: buttonGap })}
       />
     </TitledScreenFrame>
   );

@@ -14,11 +14,9 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
+import { ActionPageFrame } from '../../widgets/action_page_frame';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
-import { PrimaryButton } from '../../widgets/primary_button';
 import { StatusChip } from '../../widgets/status_chip';
-import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { PrescriptionPrescriptionHistoryController } from './controller/prescription_prescription_history_controller';
 
 /** The demonstration customer's shipping address; an address, not a text to translate. */
@@ -89,33 +87,28 @@ export function PrescriptionPrescriptionHistoryScreen() {
   useScreenMetrics();
   const controller = useController(PrescriptionPrescriptionHistoryController);
   return (
-    <TitledScreenFrame title={translate('msg_prescription_details')}>
-      <OverflowScrollView
-        contentContainerStyle={getPadding({ left: 16, top: 8, right: 16, bottom: 16 })}
+    <ActionPageFrame
+      title={translate('msg_prescription_details')}
+      buttonText={translate('msg_see_medicine_recommendation')}
+      onTapButton={controller.onTapSeeMedicineRecommendation}
+      buttonGap={40}
+    >
+      <PrescriptionCard />
+      <View
+        style={[
+          AppDecoration.outline1,
+          BorderRadiusStyle.roundedBorder16,
+          getPadding({ all: 16 }),
+          getMargin({ top: 16 }),
+          { rowGap: getVerticalSize(12) },
+        ]}
       >
-        <PrescriptionCard />
-        <View
-          style={[
-            AppDecoration.outline1,
-            BorderRadiusStyle.roundedBorder16,
-            getPadding({ all: 16 }),
-            getMargin({ top: 16 }),
-            { rowGap: getVerticalSize(12) },
-          ]}
-        >
-          <DataLine label="lbl_customer_name" value={translate('lbl_odile_varsk')} />
-          <DataLine label="msg_telephone_number" value={translate('lbl_808_555_0111')} />
-          <DataLine label="msg_shipping_address" value={SHIPPING_ADDRESS} />
-          <DataLine label="lbl_upload_date" value={translate('msg_07_july_09_30_am')} />
-        </View>
-      </OverflowScrollView>
-      <View style={getPadding({ left: 16, right: 16, bottom: 40 })}>
-        <PrimaryButton
-          text={translate('msg_see_medicine_recommendation')}
-          onTap={controller.onTapSeeMedicineRecommendation}
-        />
+        <DataLine label="lbl_customer_name" value={translate('lbl_odile_varsk')} />
+        <DataLine label="msg_telephone_number" value={translate('lbl_808_555_0111')} />
+        <DataLine label="msg_shipping_address" value={SHIPPING_ADDRESS} />
+        <DataLine label="lbl_upload_date" value={translate('msg_07_july_09_30_am')} />
       </View>
-    </TitledScreenFrame>
+    </ActionPageFrame>
   );
 }
 
