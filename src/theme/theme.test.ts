@@ -48,6 +48,25 @@ describe('palette and theme', () => {
       warn.mockRestore();
     },
   );
+
+  it.each([
+    ['__proto__', '__proto__'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['valueOf', 'valueOf'],
+    ['hasOwnProperty', 'hasOwnProperty'],
+    ['a 1 MB text', 'x'.repeat(1_000_000)],
+  ])('a stored name of %s falls back to primary with one short log line', async (_case, name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openStoreWith(name);
+    expect(appTheme().gray700).toBe(color(0xff696969));
+    expect(theme().colorScheme.primary).toBe(color(0xff2b7bc8));
+    expect(theme().textTheme.titleSmall.color).toBe(color(0xff009c49));
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = warn.mock.calls[0].map(String).join(' ');
+    expect(line.length).toBeLessThan(200);
+    warn.mockRestore();
+  });
 });
 
 describe('text roles', () => {

@@ -216,6 +216,22 @@ const supportedColorScheme: Record<string, () => ColorScheme> = {
   primary: () => ColorSchemes.primaryColorScheme,
 };
 const reportedUnknownThemes = new Set<string>();
+/** How much of an unknown stored name the log shows; the store may hold anything. */
+const LOGGED_NAME_LENGTH = 40;
+
+/** Only a theme registered under exactly this name counts, never an inherited member. */
+function isRegisteredTheme(name: string): boolean {
+  const own = Object.prototype.hasOwnProperty;
+  return own.call(supportedCustomColor, name) && own.call(supportedColorScheme, name);
+}
+
+function reportUnknownTheme(name: string): void {
+  const shown = name.length > LOGGED_NAME_LENGTH ? `${name.slice(0, LOGGED_NAME_LENGTH)}…` : name;
+  if (!reportedUnknownThemes.has(shown)) {
+    reportedUnknownThemes.add(shown);
+    console.warn(`Theme "${shown}" is not found; the primary theme is used instead.`);
+  }
+}
 
 /**
  * Picks the palette and scheme by the stored theme name. A stored name that names no theme falls
@@ -226,13 +242,10 @@ export class ThemeHelper {
 
   constructor() {
     const stored = new PrefUtils().getThemeData();
-    if (stored in supportedCustomColor && stored in supportedColorScheme) {
+    if (isRegisteredTheme(stored)) {
       this.appTheme = stored;
     } else {
-      if (!reportedUnknownThemes.has(stored)) {
-        reportedUnknownThemes.add(stored);
-        console.warn(`${stored} is not found. Make sure you have added this theme class.`);
-      }
+      reportUnknownTheme(stored);
       this.appTheme = DEFAULT_THEME;
     }
   }

@@ -107,4 +107,22 @@ describe('InstanceRegistry', () => {
     expect(InstanceRegistry.isRegistered(Probe)).toBe(false);
     expect(InstanceRegistry.find(Plain)).toBe(kept);
   });
+
+  it('a lazy factory outlives the deletion of the instance it made', () => {
+    let top = 'home';
+    InstanceRegistry.trackTopRoute(() => top);
+    InstanceRegistry.lazyPut(Probe, () => new Probe());
+    top = 'pushed';
+    const first = InstanceRegistry.find(Probe);
+    InstanceRegistry.deleteStartedUnder('pushed');
+    expect(first.events).toEqual(['init', 'close']);
+    expect(InstanceRegistry.isRegistered(Probe)).toBe(true);
+
+    top = 'home';
+    const second = InstanceRegistry.find(Probe);
+    expect(second).not.toBe(first);
+    expect(second.events).toEqual(['init']);
+    InstanceRegistry.deleteStartedUnder('pushed');
+    expect(InstanceRegistry.find(Probe)).toBe(second);
+  });
 });

@@ -68,13 +68,20 @@ export const InstanceRegistry = {
     return entries.has(type);
   },
 
-  /** Runs the instance's `onClose` and removes its entry. */
+  /**
+   * Runs the instance's `onClose` and removes it. A lazily registered type keeps its factory, so
+   * the next find makes a fresh instance instead of failing.
+   */
   delete<T>(type: ClassOf<T>): void {
     const entry = entries.get(type);
     if (!entry) {
       return;
     }
-    entries.delete(type);
+    if (entry.factory) {
+      entries.set(type, { factory: entry.factory, initialized: false });
+    } else {
+      entries.delete(type);
+    }
     if (entry.instance instanceof Lifecycle) {
       entry.instance.close();
     }
