@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lockPortraitUp } from './core/platform/orientation';
 import { requestDarkStatusBarIcons } from './core/platform/status_bar';
+import { beginLaunch } from './core/state/launch';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { WEB_COLUMN_MAX_WIDTH } from './core/utils/size_utils';
 import {
@@ -42,9 +43,13 @@ function webDirection(direction: 'rtl' | 'ltr'): ViewProps | undefined {
   return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : undefined;
 }
 
-/** The application root: bindings, translations, the locale's direction and the route stack. */
+/**
+ * The application root: bindings, translations, the locale's direction and the route stack. Each
+ * new root starts a new launch, so its splash takes the launch decision again.
+ */
 export function MyApp() {
   useState(() => {
+    beginLaunch();
     new InitialBindings().dependencies();
     installTranslations(new AppLocalization());
     return true;

@@ -4,8 +4,10 @@ import {
   useCardAnimation,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { setWebAppExit } from '../core/platform/app_exit';
 
 import {
   AppRoutes,
@@ -15,7 +17,10 @@ import {
   routesFactory,
   Stack,
 } from './app_routes';
+import { pressSystemBack, useSystemBackButton } from './back_handler';
+import { BrowserHistory } from './browser_history';
 import { useOverlayFocus, useOverlayKeys } from './overlay_focus';
+import { RouteFrame } from './route_frame';
 import {
   BOTTOM_SHEET_ROUTE,
   DIALOG_ROUTE,
@@ -24,7 +29,9 @@ import {
   overlayOpener,
   PUSHED_SCREEN_ROUTE,
   releaseOverlay,
+  reopenRoute,
   RouteNavigator,
+  stackPages,
   type OverlayParams,
   type PushedScreenParams,
 } from './route_navigator';
@@ -149,10 +156,69 @@ const pushedScreenOptions: StackNavigationOptions = {
   }),
 };
 
+/** Draws a stack entry in its frame: on top it takes focus, beneath it is inert, failures stay in it. */
+function framed(Screen: ComponentType): ComponentType {
+  return function FramedRoute() {
+    return (
+      <RouteFrame>
+        <Screen />
+      </RouteFrame>
+    );
+  };
+}
+
 const routeScreens = pages.map((page) => ({
   name: page.settings.name,
-  component: pageComponent(page),
+  component: framed(pageComponent(page)),
 }));
+const FramedPushedScreen = framed(PushedScreenRoute);
+const FramedDialog = framed(DialogRoute);
+const FramedBottomSheet = framed(BottomSheetRoute);
+
+let browserHistory: BrowserHistory | undefined;
+
+/** Every change of the stack is written to the browser history. */
+function onStackChange(): void {
+  browserHistory?.sync();
+}
+
+/** In a browser, ties the stack to the history for as long as the navigator is shown. */
+function useBrowserHistory(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') {
+      return undefined;
+    }
+    const tied = new BrowserHistory({
+      history: window.history,
+      pathname: window.location.pathname,
+      startRoute: AppRoutes.initialRoute,
+      currentPages: stackPages,
+      systemBack: pressSystemBack,
+      reopenRoute,
+    });
+    browserHistory = tied;
+    setWebAppExit(() => tied.leave());
+    const onPopState = (event: PopStateEvent) => tied.onPopState(event.state);
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) {
+        tied.onShownAgain();
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    window.addEventListener('pageshow', onPageShow);
+    if (navigationRef.isReady()) {
+      tied.sync();
+    }
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('pageshow', onPageShow);
+      setWebAppExit(() => {});
+      if (browserHistory === tied) {
+        browserHistory = undefined;
+      }
+    };
+  }, []);
+}
 
 /**
  * In a browser, "?route=/app_navigation_screen" starts on that table route instead of the
@@ -168,25 +234,35 @@ function firstRoute(): string {
   return AppRoutes.initialRoute;
 }
 
-/** The navigation stack: every table route, the pushed-screen route, dialogs and sheets. */
+/**
+ * The navigation stack: every table route, the pushed-screen route, dialogs and sheets. The
+ * Android back button and, in a browser, the history's back and forward go through it.
+ */
 export function AppNavigator() {
   const [initialRouteName] = useState(firstRoute);
+  useSystemBackButton();
+  useBrowserHistory();
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={onStackChange}
+      onStateChange={onStackChange}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageTransition}>
         {routeScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen
           name={PUSHED_SCREEN_ROUTE}
-          component={PushedScreenRoute}
+          component={FramedPushedScreen}
           options={pushedScreenOptions}
         />
         <Stack.Group screenOptions={overlayOptions}>
-          <Stack.Screen name={DIALOG_ROUTE} component={DialogRoute} options={dialogOptions} />
+          <Stack.Screen name={DIALOG_ROUTE} component={FramedDialog} options={dialogOptions} />
           <Stack.Screen
             name={BOTTOM_SHEET_ROUTE}
-            component={BottomSheetRoute}
+            component={FramedBottomSheet}
             options={sheetOptions}
           />
         </Stack.Group>

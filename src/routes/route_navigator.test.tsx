@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { advance, freshStore, pressSystemBack, renderApp } from '../../test/render_app';
@@ -91,6 +91,26 @@ describe('RouteNavigator', () => {
     await navigate(() => RouteNavigator.back());
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.initialRoute);
     await navigate(() => RouteNavigator.back());
+    expect(RouteNavigator.depth).toBe(1);
+  });
+
+  it.each([
+    [AppRoutes.termsAndConditionsScreen, 'Back'],
+    [AppRoutes.searchTypeScreen, 'Cancel'],
+    [AppRoutes.uploadPrescriptionPopUpScreen, 'Close'],
+    [AppRoutes.cartScreen, 'Back'],
+  ])('%s alone on the stack: "%s" opens the normal start', async (route, control) => {
+    await navigate(() => RouteNavigator.clearAndPush(route));
+    expect(RouteNavigator.depth).toBe(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: control })));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.initialRoute);
+    expect(screen.getByText('Velmora')).toBeTruthy();
+
+    await advance(3100);
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
     expect(RouteNavigator.depth).toBe(1);
   });
 

@@ -9,6 +9,9 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { InstanceRegistry } from '../core/state/instance_registry';
+import { beginLaunch } from '../core/state/launch';
+import type { HistoryPage } from './browser_history';
+import { AppRoutes } from './route_names';
 
 /** Stack entries that float over the page that opened them and do not count as pages. */
 export const DIALOG_ROUTE = '__dialog';
@@ -164,11 +167,22 @@ export const RouteNavigator = {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 
-  /** Removes the top entry (a dialog, a sheet or a page) unless it is the only one. */
+  /**
+   * Removes the top entry (a dialog, a sheet or a page). A page alone on the stack has nothing to
+   * go back to, so it gives way to the normal start: the splash and a fresh launch decision.
+   */
   back(): void {
     if (RouteNavigator.depth > 1) {
       navigationRef.dispatch(StackActions.pop());
+    } else if (navigationRef.isReady()) {
+      RouteNavigator.openNormalStart();
     }
+  },
+
+  /** Leaves everything for the splash, which takes the launch decision again. */
+  openNormalStart(): void {
+    beginLaunch();
+    RouteNavigator.clearAndPush(AppRoutes.initialRoute);
   },
 
   /**
@@ -207,6 +221,41 @@ export const RouteNavigator = {
     RouteNavigator.openBottomSheet(createElement(screen), options);
   },
 };
+
+/**
+ * The pages on the stack, bottom first, as the browser history records them: dialogs and sheets
+ * are not pages, and a pushed screen is reached by the address of the route beneath it.
+ */
+export function stackPages(): HistoryPage[] {
+  const pages: HistoryPage[] = [];
+  let address: string = AppRoutes.initialRoute;
+  for (const route of routesOf(state())) {
+    if (isOverlay(route.name)) {
+      continue;
+    }
+    const key = route.key ?? route.name;
+    if (route.name === PUSHED_SCREEN_ROUTE) {
+      const { id, name } = route.params as PushedScreenParams;
+      const content = overlays.get(id);
+      const className = name.slice(1);
+      pages.push({ key, address, reopen: () => RouteNavigator.pushScreen(content, className) });
+    } else {
+      const { name } = route;
+      address = name;
+      pages.push({ key, address, reopen: () => navigationRef.dispatch(StackActions.push(name)) });
+    }
+  }
+  return pages;
+}
+
+/** Opens a table route over the stack again, as going forward in the browser does. */
+export function reopenRoute(name: string): boolean {
+  if (!knownRoute(name)) {
+    return false;
+  }
+  navigationRef.dispatch(StackActions.push(name));
+  return true;
+}
 
 /** The content a dialog, sheet or pushed-screen route carries. */
 export function overlayContent(id: string): ReactNode {

@@ -4,6 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 const KEY_PREFIX = 'velmora.';
 const THEME_KEY = 'themeData';
 const DEFAULT_THEME = 'primary';
+/** A refused write is tried once more before it is reported. */
+const WRITE_ATTEMPTS = 2;
+
+type FlagName = 'isIntro' | 'isWlc' | 'isLogin';
 
 interface OpenedStore {
   themeData: string | null;
@@ -11,12 +15,14 @@ interface OpenedStore {
 
 /**
  * The only code that touches the device preference store: three launch flags and the theme name.
- * The setters write their one fixed value and nobody waits for them.
+ * The setters write their one fixed value; only the log-out waits for its write.
  */
 export class PrefUtils {
   private static store: OpenedStore | undefined;
   private static opening: Promise<OpenedStore> | undefined;
-  private static keys: { isIntro: string; isWlc: string; isLogin: string } | undefined;
+  private static keys: Record<FlagName, string> | undefined;
+  /** What this run wrote, which counts even where the store refused it. */
+  private static readonly written = new Map<FlagName, boolean>();
 
   constructor() {
     void PrefUtils.open().catch((error: unknown) => {
@@ -34,7 +40,7 @@ export class PrefUtils {
     return PrefUtils.opening;
   }
 
-  private static key(name: 'isIntro' | 'isWlc' | 'isLogin'): string {
+  private static key(name: FlagName): string {
     if (!PrefUtils.keys) {
       PrefUtils.keys = {
         isIntro: `${KEY_PREFIX}isIntro`,
@@ -45,10 +51,11 @@ export class PrefUtils {
     return PrefUtils.keys[name];
   }
 
-  private static async readFlag(
-    name: 'isIntro' | 'isWlc' | 'isLogin',
-    fallback: boolean,
-  ): Promise<boolean> {
+  private static async readFlag(name: FlagName, fallback: boolean): Promise<boolean> {
+    const written = PrefUtils.written.get(name);
+    if (written !== undefined) {
+      return written;
+    }
     await PrefUtils.open().catch(() => undefined);
     const stored = await AsyncStorage.getItem(PrefUtils.key(name));
     if (stored === null) {
@@ -57,10 +64,24 @@ export class PrefUtils {
     return stored === 'true';
   }
 
-  private static writeFlag(name: 'isIntro' | 'isWlc' | 'isLogin', value: boolean): void {
-    void AsyncStorage.setItem(PrefUtils.key(name), String(value)).catch((error: unknown) => {
-      console.error(`The ${name} flag could not be stored.`, error);
-    });
+  /**
+   * Stores a flag, trying a second time when the store refuses the first. The value counts for
+   * the rest of this run either way; the promise tells whether it also reached the store.
+   */
+  private static async writeFlag(name: FlagName, value: boolean): Promise<boolean> {
+    PrefUtils.written.set(name, value);
+    const key = PrefUtils.key(name);
+    for (let attempt = 1; attempt <= WRITE_ATTEMPTS; attempt += 1) {
+      try {
+        await AsyncStorage.setItem(key, String(value));
+        return true;
+      } catch (error) {
+        if (attempt === WRITE_ATTEMPTS) {
+          console.error(`The preference "${key}" could not be stored.`, error);
+        }
+      }
+    }
+    return false;
   }
 
   /** True while the onboarding carousel is still to be shown. */
@@ -79,20 +100,23 @@ export class PrefUtils {
   }
 
   setIsIntro(): void {
-    PrefUtils.writeFlag('isIntro', false);
+    void PrefUtils.writeFlag('isIntro', false);
   }
 
   setIsWlc(): void {
-    PrefUtils.writeFlag('isWlc', false);
+    void PrefUtils.writeFlag('isWlc', false);
   }
 
   setIsLogin(): void {
-    PrefUtils.writeFlag('isLogin', true);
+    void PrefUtils.writeFlag('isLogin', true);
   }
 
-  /** Marks the user as logged out, so the next start asks for a login again. */
-  clearIsLogin(): void {
-    PrefUtils.writeFlag('isLogin', false);
+  /**
+   * Marks the user as logged out, so the next start asks for a login again. Resolves to false
+   * when the store kept the old value; the user is still logged out for this run.
+   */
+  clearIsLogin(): Promise<boolean> {
+    return PrefUtils.writeFlag('isLogin', false);
   }
 
   /** The stored theme name; "primary" while the store is still opening or when none is stored. */
@@ -100,9 +124,10 @@ export class PrefUtils {
     return PrefUtils.store?.themeData ?? DEFAULT_THEME;
   }
 
-  /** Forgets the opened store; for tests only. */
+  /** Forgets the opened store and this run's writes; for tests only. */
   static resetForTests(): void {
     PrefUtils.store = undefined;
     PrefUtils.opening = undefined;
+    PrefUtils.written.clear();
   }
 }

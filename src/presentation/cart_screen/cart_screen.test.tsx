@@ -129,16 +129,25 @@ describe('cart screen', () => {
     expect(counterRenders).toHaveBeenCalledTimes(1);
   });
 
-  it('on system back stays on its route and selects the home tab', async () => {
-    await openCartRoute();
+  it.each<[string, () => Promise<void>]>([
+    ['system back', pressSystemBack],
+    [
+      'the back arrow of its top bar',
+      () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
+    ],
+  ])('on its own route, %s goes back to the page beneath', async (_way, goBack) => {
+    await renderApp();
+    await advance(3600);
+    await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
+    await navigate(() => RouteNavigator.push(AppRoutes.cartScreen));
     await act(async () => selectHomeTab(3));
 
-    await pressSystemBack();
+    await goBack();
     await advance(500);
 
-    expect(RouteNavigator.currentRoute).toBe(AppRoutes.cartScreen);
-    expect(RouteNavigator.depth).toBe(2);
-    expect(InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value).toBe(0);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
+    expect(RouteNavigator.depth).toBe(3);
+    expect(InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value).toBe(3);
   });
 
   it('asks for the payment choice on "Proceed to payment"', async () => {
@@ -200,6 +209,13 @@ describe('cart tab of the home container', () => {
     await navigate(() => RouteNavigator.push(AppRoutes.cartScreen));
 
     expect(screen.getByText('Your cart is currently empty')).toBeVisible();
+  });
+
+  it('has no back arrow of its own in the container', async () => {
+    await openCartTab();
+
+    expect(screen.getByRole('header', { name: 'Cart' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('on system back shows the home tab, then back again asks to exit', async () => {

@@ -13,9 +13,12 @@ import {
 import type { CartItemModel } from '../../data/models/cart_item_model';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
+import { useHostRouteName } from '../../routes/host_route';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
@@ -27,7 +30,7 @@ import { selectHomeTab } from '../home_one_container1_screen/controller/home_one
 import { CartController } from './controller/cart_controller';
 import { CartItemWidget } from './widgets/cart_item_widget';
 
-/** Back on the cart, in the home container or on its own route, returns to the home tab. */
+/** Back on the cart tab of the home container returns to the home tab. */
 function showHomeTab() {
   selectHomeTab(0);
 }
@@ -75,18 +78,22 @@ function CartBody({ controller }: { controller: CartController }) {
 
 /**
  * The cart: the products with their counters, the fixed order summary and the way to checkout.
- * It is the home container's fourth tab and also the route "/cart_screen".
+ * It is the home container's fourth tab and also the route "/cart_screen". On its own route it
+ * is a pushed page like the others: the back arrow and the system back leave it.
  */
 export function CartScreen() {
   useScreenMetrics();
   const controller = usePutController(() => new CartController());
-  useBackHandler(showHomeTab);
+  const ownRoute = useHostRouteName() === AppRoutes.cartScreen;
+  useBackHandler(ownRoute ? undefined : showHomeTab);
   const white = appTheme().whiteA700;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>
       <CustomAppBar
         height={getVerticalSize(68)}
         backgroundStyle={Style.bgFill}
+        leadingWidth={ownRoute ? getHorizontalSize(36) : undefined}
+        leading={ownRoute ? <AppbarBackArrow /> : undefined}
         title={<AppbarSubtitle text={translate('lbl_cart')} margin={getMargin({ left: 16 })} />}
         actions={[
           <Text

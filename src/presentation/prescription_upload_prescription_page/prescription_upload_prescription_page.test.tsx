@@ -15,10 +15,7 @@ import { RouteNavigator } from '../../routes/route_navigator';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import {
-  HomeOneContainer1Controller,
-  selectHomeTab,
-} from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { getButtonColor, getTextStyle } from './widgets/listmyopdsample_item_widget';
 
 const openPrescriptionTab = () => openHomeTab(2);
@@ -174,22 +171,22 @@ describe('prescription page', () => {
     expect(screen.getByRole('header', { name: 'Upload Prescription ' })).toBeVisible();
   });
 
-  it('system back selects the home tab; the top bar arrow goes back', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['system back', pressSystemBack],
+    [
+      'the top bar arrow',
+      () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
+    ],
+  ])('%s selects the home tab and keeps the route', async (_way, goBack) => {
     await openPrescriptionTab();
 
-    await pressSystemBack();
+    await goBack();
     await advance(500);
 
     expect(InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value).toBe(0);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(2);
     expect(screen.queryByText(titles[0], { includeHiddenElements: true })).toBeNull();
-
-    await navigate(() => selectHomeTab(2));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    });
-    await advance(500);
-
-    expect(RouteNavigator.currentRoute).toBe(AppRoutes.initialRoute);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 });

@@ -30,7 +30,10 @@ import { ListmyopdsampleItemWidget } from './widgets/listmyopdsample_item_widget
 /** What a screen reader says for the plus button, which shows only a plus. */
 const UPLOAD_LABEL = 'Upload prescription';
 
-/** The system back on this tab returns to the home tab; the top bar's arrow really goes back. */
+/**
+ * The system back on this tab returns to the home tab, and so does the top bar's arrow: going
+ * back from the container would leave the user on the splash beneath it.
+ */
 function showHomeTab() {
   selectHomeTab(0);
 }
@@ -80,7 +83,12 @@ export function PrescriptionUploadPrescriptionPage() {
         height={getVerticalSize(68)}
         backgroundStyle={Style.bgFill}
         leadingWidth={getHorizontalSize(36)}
-        leading={<AppbarBackArrow margin={getMargin({ left: 16, top: 24, bottom: 24 })} />}
+        leading={
+          <AppbarBackArrow
+            onTap={showHomeTab}
+            margin={getMargin({ left: 16, top: 24, bottom: 24 })}
+          />
+        }
         title={
           <AppbarSubtitle text={translate('lbl_prescription')} margin={getMargin({ left: 16 })} />
         }

@@ -17,22 +17,59 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 
+/** What the failure dialog says; the text table has no words for it. */
+export const LOG_OUT_FAILED_MESSAGE =
+  'Your log-out could not be saved on this device. You are logged out for now, but the next ' +
+  'start may open your account again.';
+export const TRY_AGAIN_LABEL = 'Try again';
+
+let loggingOut = false;
+
 function onTapNo() {
   RouteNavigator.back();
 }
 
 /**
  * Logs the user out: the login flag is stored as false, so the next start asks for a login
- * instead of opening the account, and the login screen becomes the only page.
+ * instead of opening the account, and the login screen becomes the only page. The dialog stays
+ * until the store has answered; when it refused, the user is told and may try again, and stays
+ * logged out for this run either way.
  */
-function onTapYes() {
-  RouteNavigator.back();
-  InstanceRegistry.find(PrefUtils).clearIsLogin();
-  RouteNavigator.clearAndPush(AppRoutes.loginErrorOneScreen);
+async function onTapYes() {
+  if (loggingOut) {
+    return;
+  }
+  loggingOut = true;
+  try {
+    const saved = await InstanceRegistry.find(PrefUtils).clearIsLogin();
+    RouteNavigator.clearAndPush(AppRoutes.loginErrorOneScreen);
+    if (!saved) {
+      RouteNavigator.openDialog(<LogOutFailedDialog />, { dismissible: false });
+    }
+  } finally {
+    loggingOut = false;
+  }
 }
 
-/** The question the profile's last row asks before logging out. */
-export function LogOutDialog() {
+async function onTapTryAgain() {
+  if (await InstanceRegistry.find(PrefUtils).clearIsLogin()) {
+    RouteNavigator.back();
+  }
+}
+
+interface QuestionDialogProps {
+  question: string;
+  /** The most lines the question takes; as many as it needs when absent. */
+  lines?: number;
+  /** The outlined button on the left. */
+  noLabel: string;
+  onNo: () => void;
+  /** The filled button on the right. */
+  yesLabel: string;
+  onYes: () => void;
+}
+
+function QuestionDialog({ question, lines, noLabel, onNo, yesLabel, onYes }: QuestionDialogProps) {
   useScreenMetrics();
   const buttonHeight = getVerticalSize(40);
   return (
@@ -45,8 +82,8 @@ export function LogOutDialog() {
         getPadding({ left: 24, top: 24, right: 24, bottom: 24 }),
       ]}
     >
-      <Text numberOfLines={2} style={[CustomTextStyles.titleMediumBold, styles.question]}>
-        {translate('msg_are_you_sure_you2')}
+      <Text numberOfLines={lines} style={[CustomTextStyles.titleMediumBold, styles.question]}>
+        {question}
       </Text>
       {/* A gap, not a margin on one half, so both buttons are as wide in either direction. */}
       <View
@@ -57,8 +94,8 @@ export function LogOutDialog() {
       >
         <View style={styles.half}>
           <CustomOutlinedButton
-            text={translate('lbl_no')}
-            onTap={onTapNo}
+            text={noLabel}
+            onTap={onNo}
             style={CustomButtonStyles.outlinePrimary}
             labelStyle={CustomTextStyles.titleSmallPrimary}
             width="100%"
@@ -67,8 +104,8 @@ export function LogOutDialog() {
         </View>
         <View style={styles.half}>
           <CustomElevatedButton
-            text={translate('lbl_yes')}
-            onTap={onTapYes}
+            text={yesLabel}
+            onTap={onYes}
             style={CustomButtonStyles.fillPrimary}
             labelStyle={CustomTextStyles.titleSmallWhiteA700}
             width="100%"
@@ -77,6 +114,33 @@ export function LogOutDialog() {
         </View>
       </View>
     </View>
+  );
+}
+
+/** The question the profile's last row asks before logging out. */
+export function LogOutDialog() {
+  return (
+    <QuestionDialog
+      question={translate('msg_are_you_sure_you2')}
+      lines={2}
+      noLabel={translate('lbl_no')}
+      onNo={onTapNo}
+      yesLabel={translate('lbl_yes')}
+      onYes={onTapYes}
+    />
+  );
+}
+
+/** Shown over the login screen when the device kept the login flag. */
+function LogOutFailedDialog() {
+  return (
+    <QuestionDialog
+      question={LOG_OUT_FAILED_MESSAGE}
+      noLabel={translate('lbl_ok')}
+      onNo={onTapNo}
+      yesLabel={TRY_AGAIN_LABEL}
+      onYes={onTapTryAgain}
+    />
   );
 }
 

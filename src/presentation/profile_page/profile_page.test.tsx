@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -14,7 +15,11 @@ import { InstanceRegistry } from '../../core/state/instance_registry';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import {
+  HomeOneContainer1Controller,
+  selectHomeTab,
+} from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { LOG_OUT_FAILED_MESSAGE, TRY_AGAIN_LABEL } from './logout_dialog';
 
 async function press(name: string) {
   await act(async () => {
@@ -149,6 +154,66 @@ describe('log-out dialog', () => {
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
   });
 
+  it('"Yes" waits for the store; when it refuses, the user is told and may try again', async () => {
+    const app = await openProfileTab();
+    await advance(3100);
+    let answer: (() => void) | undefined;
+    const refusal = new Promise<void>((resolve) => {
+      answer = resolve;
+    }).then(() => {
+      throw new Error('quota exceeded');
+    });
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => refusal)
+      .mockImplementationOnce(() => Promise.reject(new Error('quota exceeded')));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await press('Log Out');
+
+    await press('Yes');
+    expect(screen.getByText(question)).toBeVisible();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+
+    await act(async () => answer?.());
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    expect(screen.getByText(LOG_OUT_FAILED_MESSAGE)).toBeVisible();
+    expect(await storedFlag('isLogin')).toBe('true');
+
+    // Still logged out for this run: a new application root opens the login screen again.
+    app.unmount();
+    await renderApp();
+    await advance(3100);
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+
+    await navigate(() => RouteNavigator.clearAndPush(AppRoutes.homeOneContainer1Screen));
+    await navigate(() => selectHomeTab(4));
+    await press('Log Out');
+    await press('Yes');
+    expect(await storedFlag('isLogin')).toBe('false');
+    expect(screen.queryByText(LOG_OUT_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('"Try again" stores the log-out and closes the message', async () => {
+    await openProfileTab();
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('quota exceeded')))
+      .mockImplementationOnce(() => Promise.reject(new Error('quota exceeded')));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await press('Log Out');
+    await press('Yes');
+    expect(screen.getByText(LOG_OUT_FAILED_MESSAGE)).toBeVisible();
+
+    await press(TRY_AGAIN_LABEL);
+
+    expect(screen.queryByText(LOG_OUT_FAILED_MESSAGE)).toBeNull();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    expect(RouteNavigator.depth).toBe(1);
+    expect(await storedFlag('isLogin')).toBe('false');
+  });
+
   it('after "Yes" a restart opens the login screen, not the account', async () => {
     const app = await openProfileTab();
     await press('Log Out');
@@ -158,7 +223,7 @@ describe('log-out dialog', () => {
     InstanceRegistry.reset();
     PrefUtils.resetForTests();
     await renderApp();
-    await advance(3000);
+    await advance(3100);
 
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
   });

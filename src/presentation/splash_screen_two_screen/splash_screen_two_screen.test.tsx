@@ -62,13 +62,34 @@ describe('splash screen and launch decision', () => {
 
   it('takes the defaults and still decides when the store fails', async () => {
     await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk on fire'));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const reads = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('disk on fire'));
     await renderApp();
     await advance(3100);
     await advance(500);
+    // The store's stand-in is shared by the whole file: give it its reads back.
+    getItem.mockImplementation(reads);
     expect(console.error).toHaveBeenCalled();
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.onboardingScreenOneScreen);
     expect(RouteNavigator.depth).toBe(1);
+  });
+
+  it('a new application root in the same process takes the launch decision again', async () => {
+    await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+    const first = await renderApp();
+    await advance(3100);
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+
+    first.unmount();
+    await renderApp();
+    expect(screen.getByText('Velmora')).toBeTruthy();
+    await advance(3100);
+    await advance(500);
+
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(2);
   });
 
   it('decides once per run: a later visit to the splash stays there', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +12,8 @@ import { SplashScreenTwoController } from './controller/splash_screen_two_contro
 /** The first screen of every start: the check mark and the app's name on white. */
 export function SplashScreenTwoScreen() {
   useScreenMetrics();
-  useController(SplashScreenTwoController);
+  const controller = useController(SplashScreenTwoController);
+  useEffect(() => controller.onShown(), [controller]);
   const white = appTheme().whiteA700;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>

@@ -1,4 +1,5 @@
 import { InstanceRegistry } from '../../../core/state/instance_registry';
+import { currentLaunch } from '../../../core/state/launch';
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
 import { PrefUtils } from '../../../core/utils/pref_utils';
@@ -20,16 +21,39 @@ async function readFlag(read: () => Promise<boolean>, fallback: boolean, name: s
 
 /**
  * Three seconds after the splash first shows, reads the launch flags and opens the onboarding,
- * the welcome screen, the home container or the login screen. It happens once per run: the
- * controller outlives its screen.
+ * the welcome screen, the home container or the login screen. It decides once per launch: the
+ * controller outlives its screen, so a later visit in the same launch stays on the splash, while
+ * a new application root decides again.
  */
 export class SplashScreenTwoController extends ScreenController {
   readonly splashScreenTwoModelObj = new Observable(new SplashScreenTwoModel());
+  private ready = false;
+  private decidedLaunch: number | undefined;
 
   override onReady(): void {
     console.log('inside splash');
+    this.ready = true;
+    this.decideForLaunch();
+  }
+
+  /** The splash view calls this whenever it is placed on screen. */
+  onShown = (): void => {
+    if (this.ready) {
+      this.decideForLaunch();
+    }
+  };
+
+  private decideForLaunch(): void {
+    const launch = currentLaunch();
+    if (this.decidedLaunch === launch) {
+      return;
+    }
+    this.decidedLaunch = launch;
     setTimeout(() => {
-      void this.decide();
+      // A root that has gone in the meantime leaves the choice to the splash of the new one.
+      if (currentLaunch() === launch) {
+        void this.decide();
+      }
     }, SPLASH_DELAY_MS);
   }
 

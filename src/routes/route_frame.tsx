@@ -1,0 +1,75 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ScreenFailure } from '../widgets/screen_failure';
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** Keeps an error while drawing one screen to that screen: the rest of the stack stays usable. */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('A screen could not be drawn.', error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ScreenFailure /> : this.props.children;
+  }
+}
+
+/** The DOM element behind a view in a browser. */
+function element(view: View | null): HTMLElement | null {
+  return view as unknown as HTMLElement | null;
+}
+
+/**
+ * Every stack entry is drawn in one of these. Only the entry on top takes touches, keys and
+ * focus: the pages under it, and one leaving with its slide, are inert. In a browser the
+ * keyboard focus moves to the entry that comes on top, after a push as after a pop; a dialog
+ * that closes then hands it back to the control that opened it.
+ */
+export function RouteFrame({ children }: { children: ReactNode }) {
+  const onTop = useIsFocused();
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = Platform.OS === 'web' ? element(frame.current) : null;
+    if (!node) {
+      return;
+    }
+    if (onTop) {
+      node.removeAttribute('inert');
+      // Focusable by the app only, so the page can take the focus without adding a Tab stop.
+      node.setAttribute('tabindex', '-1');
+      node.style.outline = 'none';
+      // A dialog puts the focus in its own box; anything else coming on top takes it here.
+      if (!node.contains(document.activeElement)) {
+        node.focus({ preventScroll: true });
+      }
+    } else {
+      node.setAttribute('inert', '');
+    }
+  }, [onTop]);
+  return (
+    <View
+      ref={frame}
+      style={[styles.frame, onTop ? undefined : styles.covered]}
+      importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!onTop}
+    >
+      <RouteErrorBoundary>{children}</RouteErrorBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  covered: { pointerEvents: 'none' },
+});
