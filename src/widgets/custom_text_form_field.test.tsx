@@ -6,7 +6,8 @@ import { FormScope, useForm } from '../core/state/form';
 import { TextInputHolder } from '../core/state/text_input_holder';
 import { validateEmail, validateNonEmptyPassword } from '../core/utils/validation_functions';
 import { CustomElevatedButton } from './custom_elevated_button';
-import { CustomTextFormField } from './custom_text_form_field';
+import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
+import { FieldLimits } from './field_limits';
 
 function LogIn() {
   const form = useForm();
@@ -99,5 +100,19 @@ describe('text form field', () => {
     fireEvent(screen.getByLabelText('Enter your email'), 'submitEditing');
 
     expect(focus).toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<CustomTextFormFieldProps>, number]>([
+    ['an e-mail field', { textInputType: 'emailAddress' }, 254],
+    ['a masked password field', { obscureText: true }, 128],
+    ['a password shown in clear', { textInputType: 'visiblePassword' }, 128],
+    ['a name or address line', {}, 100],
+    ['a birth date', { textInputType: 'datetime' }, 100],
+    ['a phone number', { textInputType: 'phone' }, 20],
+    ['the chat, which says its own', { maxLength: FieldLimits.message }, 1000],
+  ])('takes at most a sensible length: %s %d characters', (_kind, props, limit) => {
+    render(<CustomTextFormField controller={new TextInputHolder()} hintText="Field" {...props} />);
+
+    expect(screen.getByLabelText('Field')).toHaveProp('maxLength', limit);
   });
 });

@@ -1,8 +1,7 @@
-import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -12,14 +11,10 @@ import {
 import { useForm } from '../core/state/form';
 import type { TextInputHolder } from '../core/state/text_input_holder';
 import { useObservable } from '../core/state/use_observable';
-import {
-  getFontSize,
-  getHorizontalSize,
-  getVerticalSize,
-  type MarginStyle,
-  type PaddingStyle,
-} from '../core/utils/size_utils';
+import type { MarginStyle, PaddingStyle } from '../core/utils/size_utils';
 import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { FieldLimits } from './field_limits';
+import { FieldMessage } from './field_message';
 import { denseContentPadding, fieldDecoration, type SizeConstraints } from './input_decoration';
 
 /** The text input inside a field, for moving the focus on with the keyboard's "next" key. */
@@ -33,25 +28,55 @@ interface KeyboardSettings {
   keyboardType: KeyboardTypeOptions;
   autoCapitalize: TextInputProps['autoCapitalize'];
   autoCorrect: boolean;
+  maxLength: number;
 }
 
 const KEYBOARDS: Record<TextInputType, KeyboardSettings> = {
-  text: { keyboardType: 'default', autoCapitalize: 'sentences', autoCorrect: true },
-  emailAddress: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false },
-  phone: { keyboardType: 'phone-pad', autoCapitalize: 'none', autoCorrect: false },
-  number: { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false },
+  text: {
+    keyboardType: 'default',
+    autoCapitalize: 'sentences',
+    autoCorrect: true,
+    maxLength: FieldLimits.name,
+  },
+  // A browser checks an e-mail input's whole value on every key, which freezes the page on a
+  // long text; there the field is a text input that still asks for the e-mail keyboard.
+  emailAddress: {
+    keyboardType: Platform.OS === 'web' ? 'default' : 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    maxLength: FieldLimits.email,
+  },
+  phone: {
+    keyboardType: 'phone-pad',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    maxLength: FieldLimits.phone,
+  },
+  number: {
+    keyboardType: 'number-pad',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    maxLength: FieldLimits.phone,
+  },
   visiblePassword: {
     keyboardType: Platform.OS === 'android' ? 'visible-password' : 'default',
     autoCapitalize: 'none',
     autoCorrect: false,
+    maxLength: FieldLimits.password,
   },
   // Dates are typed with separators, which only iOS offers on a digit keyboard.
   datetime: {
     keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default',
     autoCapitalize: 'none',
     autoCorrect: false,
+    maxLength: FieldLimits.name,
   },
 };
+
+/** The browser element behind a text input, where the e-mail keyboard is asked for by hand. */
+function askForEmailKeyboard(input: TextInput | null): void {
+  (input as unknown as HTMLInputElement | null)?.setAttribute('inputmode', 'email');
+}
 
 /** Typing goes straight into the holder, which ignores it once disposed. */
 function store(holder: TextInputHolder, text: string): void {
@@ -101,7 +126,7 @@ export interface CustomTextFormFieldProps {
   autoFocus?: boolean;
   /** What a screen reader says for the field; the hint when absent. */
   accessibilityLabel?: string;
-  /** The most characters the field takes; typing or pasting beyond it is cut off. */
+  /** The most characters the field takes, cut off beyond; its kind's `FieldLimits` when absent. */
   maxLength?: number;
 }
 
@@ -154,6 +179,21 @@ export function CustomTextFormField({
   // While the hint shows, the input's own font is the hint's, so the hint keeps its size.
   const shown = text === '' && hintStyle ? { ...entered, ...hintStyle } : entered;
   const keyboard = KEYBOARDS[textInputType];
+  const limit = maxLength ?? (obscureText ? FieldLimits.password : keyboard.maxLength);
+  const emailOnWeb = Platform.OS === 'web' && textInputType === 'emailAddress';
+  const setInput = useCallback(
+    (input: TextInput | null) => {
+      if (emailOnWeb) {
+        askForEmailKeyboard(input);
+      }
+      if (typeof ref === 'function') {
+        ref(input);
+      } else if (ref) {
+        ref.current = input;
+      }
+    },
+    [ref, emailOnWeb],
+  );
 
   const submit = () => {
     nextFieldRef?.current?.focus();
@@ -172,8 +212,9 @@ export function CustomTextFormField({
           <View style={[styles.side, prefixConstraints]}>{prefix}</View>
         ) : null}
         <TextInput
-          ref={ref}
+          ref={setInput}
           value={text}
+          maxLength={limit}
           onChangeText={(next) => store(controller, next)}
           placeholder={hintText}
           placeholderTextColor={hintStyle?.color ?? palette.gray700}
@@ -184,7 +225,6 @@ export function CustomTextFormField({
           autoComplete={autoComplete}
           textContentType={textContentType}
           autoFocus={autoFocus}
-          maxLength={maxLength}
           returnKeyType="next"
           submitBehavior={nextFieldRef ? 'submit' : 'blurAndSubmit'}
           onSubmitEditing={submit}
@@ -195,23 +235,7 @@ export function CustomTextFormField({
           <View style={[styles.side, suffixConstraints]}>{suffix}</View>
         ) : null}
       </View>
-      {error !== undefined ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={[
-            styles.message,
-            {
-              ...theme().textTheme.bodyMedium,
-              fontSize: getFontSize(12),
-              color: palette.red600,
-              marginTop: getVerticalSize(4),
-              paddingStart: getHorizontalSize(12),
-            },
-          ]}
-        >
-          {error}
-        </Text>
-      ) : null}
+      {error !== undefined ? <FieldMessage text={error} /> : null}
     </View>
   );
 }
@@ -222,5 +246,4 @@ const styles = StyleSheet.create({
   side: { alignItems: 'center', justifyContent: 'center' },
   // A browser's text box has a width of its own; without minWidth it pushes the suffix out.
   input: { flex: 1, minWidth: 0, margin: 0 },
-  message: { alignSelf: 'flex-start' },
 });

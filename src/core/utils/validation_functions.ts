@@ -68,3 +68,6 @@ export const validateNonEmptyText: FieldValidator = (text) =>
 
 export const validateBirthDate: FieldValidator = (text) =>
   text ? undefined : 'Please enter birth date';
+
+/** Shown by the terms box when a form that needs it is sent without it ticked. */
+export const ACCEPT_TERMS_MESSAGE = 'Please accept the terms to continue';

@@ -8,6 +8,7 @@ import {
   setUpAppTests,
   storedFlag,
 } from '../../../test/render_app';
+import { ACCEPT_TERMS_MESSAGE } from '../../core/utils/validation_functions';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -115,13 +116,28 @@ describe('sign-up screen', () => {
     expect(await storedFlag('isLogin')).toBe('true');
   });
 
-  it('does nothing for valid fields while the terms are not ticked', async () => {
+  it('asks for the terms by the box while valid fields wait for it, and stores nothing', async () => {
     await openSignUp();
     await fillIn(VALID);
     await pressSignUp();
     expectStillOnSignUp();
     expect(screen.queryByText(/Please enter/)).toBeNull();
+    expect(screen.getByText(ACCEPT_TERMS_MESSAGE)).toBeVisible();
     expect(await storedFlag('isLogin')).toBeNull();
+
+    acceptTerms();
+    await advance(0);
+    expect(screen.queryByText(ACCEPT_TERMS_MESSAGE)).toBeNull();
+    await pressSignUp();
+    expectHomeOverSignUp();
+  });
+
+  it('says nothing of the terms while a field still fails', async () => {
+    await openSignUp();
+    await fillIn({ ...VALID, Password: 'secret' });
+    await pressSignUp();
+    expect(screen.getByText('Please enter valid password')).toBeVisible();
+    expect(screen.queryByText(ACCEPT_TERMS_MESSAGE)).toBeNull();
   });
 
   it('the eye shows and hides the password, swapping its icon, keeping the text', async () => {

@@ -12,6 +12,7 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import {
+  ACCEPT_TERMS_MESSAGE,
   validateBirthDate,
   validateNonEmptyText,
   validateStrongPassword,
@@ -21,6 +22,7 @@ import { useBackHandler } from '../../routes/back_handler';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
+import { FieldMessage } from '../../widgets/field_message';
 import {
   CustomTextFormField,
   type CustomTextFormFieldProps,
@@ -76,17 +78,26 @@ function PasswordField({
 function AcceptTerms({ controller }: { controller: Controller }) {
   const accepted = useObservable(controller.acceptTerms);
   return (
-    <CustomCheckboxButton
-      value={accepted}
-      onChange={controller.setAcceptTerms}
-      text={translate('msg_by_continuing_you')}
-      iconSize={getHorizontalSize(20)}
-      textStyle={theme().textTheme.bodyMedium}
-      padding={getPadding({ right: 8 })}
-      margin={getMargin({ top: 20 })}
-      hitSlop={BOX_SLOP}
-    />
+    <>
+      <CustomCheckboxButton
+        value={accepted}
+        onChange={controller.setAcceptTerms}
+        text={translate('msg_by_continuing_you')}
+        iconSize={getHorizontalSize(20)}
+        textStyle={theme().textTheme.bodyMedium}
+        padding={getPadding({ right: 8 })}
+        margin={getMargin({ top: 20 })}
+        hitSlop={BOX_SLOP}
+      />
+      <TermsMissing controller={controller} />
+    </>
   );
+}
+
+/** Under the terms box after a "Sign up" that needed it ticked, until it is. */
+function TermsMissing({ controller }: { controller: Controller }) {
+  const missing = useObservable(controller.termsMissing);
+  return missing ? <FieldMessage text={ACCEPT_TERMS_MESSAGE} /> : null;
 }
 
 /** Five fields checked together on "Sign up"; the system back opens the login screen. */

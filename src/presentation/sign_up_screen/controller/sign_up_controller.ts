@@ -21,6 +21,8 @@ export class SignUpController extends ScreenController {
   readonly model = new Observable(new SignUpModel());
   readonly isPasswordHidden = new Observable(true);
   readonly acceptTerms = new Observable(false);
+  /** Whether the terms box says it must be ticked: after a valid "Sign up" without it. */
+  readonly termsMissing = new Observable(false);
 
   override onClose(): void {
     this.firstNameText.dispose();
@@ -36,11 +38,21 @@ export class SignUpController extends ScreenController {
 
   setAcceptTerms = (value: boolean): void => {
     this.acceptTerms.write(value);
+    if (value) {
+      this.termsMissing.write(false);
+    }
   };
 
-  /** "Sign up": all five messages show at once; without the terms ticked nothing happens. */
+  /**
+   * "Sign up": all five messages show at once; valid fields without the terms ticked get a
+   * message by the box instead, and nothing is recorded.
+   */
   onTapSignup = (form: FormState | undefined): void => {
-    if (!form?.validate() || !this.acceptTerms.value) {
+    if (!form?.validate()) {
+      return;
+    }
+    if (!this.acceptTerms.value) {
+      this.termsMissing.write(true);
       return;
     }
     InstanceRegistry.find(PrefUtils).setIsLogin();

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
+import { appTheme, theme } from '../theme/theme_helper';
+
+/** A validation message under the control it is about, in the error colour. */
+export function FieldMessage({ text }: { text: string }) {
+  return (
+    <Text
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.message,
+        {
+          ...theme().textTheme.bodyMedium,
+          fontSize: getFontSize(12),
+          color: appTheme().red600,
+          marginTop: getVerticalSize(4),
+          paddingStart: getHorizontalSize(12),
+        },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { alignSelf: 'flex-start' },
+});
