@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  advance,
+  freshStore,
+  navigate,
+  renderApp,
+  setUpAppTests,
+  SIGNED_IN,
+  type LaunchFlags,
+} from '../../test/render_app';
+import { InstanceRegistry } from '../core/state/instance_registry';
+import {
+  HomeOneContainer1Controller,
+  selectHomeTab,
+} from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { pressSystemBack } from './back_handler';
+import { BrowserHistory, type HistoryApi } from './browser_history';
+import { AppRoutes } from './route_names';
+import { navigationRef, reopenRoute, RouteNavigator, stackPages } from './route_navigator';
+
+interface Entry {
+  state: unknown;
+  url: string;
+  /** False for a page of another site, opened before the app in the same tab. */
+  app: boolean;
+}
+
+/** A tab's session history as a browser keeps it: steps through it arrive a moment later. */
+class TabHistory implements HistoryApi {
+  readonly entries: Entry[];
+  at: number;
+  left = false;
+  onPopState: (state: unknown) => void = () => {};
+
+  constructor(pagesBefore = 0) {
+    this.entries = Array.from({ length: pagesBefore }, () => ({
+      state: null,
+      url: '',
+      app: false,
+    }));
+    this.entries.push({ state: null, url: '/', app: true });
+    this.at = pagesBefore;
+  }
+
+  get state() {
+    return this.entries[this.at].state;
+  }
+
+  get length() {
+    return this.entries.length;
+  }
+
+  get url() {
+    return this.entries[this.at].url;
+  }
+
+  pushState(state: unknown, _unused: string, url: string) {
+    this.entries.splice(this.at + 1);
+    this.entries.push({ state, url, app: true });
+    this.at += 1;
+  }
+
+  replaceState(state: unknown, _unused: string, url: string) {
+    this.entries[this.at] = { state, url, app: true };
+  }
+
+  go(delta: number) {
+    const to = this.at + delta;
+    if (to < 0 || to >= this.entries.length) {
+      return;
+    }
+    setTimeout(() => {
+      this.at = to;
+      if (this.entries[to].app) {
+        this.onPopState(this.entries[to].state);
+      } else {
+        this.left = true;
+      }
+    }, 0);
+  }
+}
+
+let tab: TabHistory;
+let tied: BrowserHistory;
+let untie = () => {};
+
+/** The app as a browser tab runs it, with its stack tied to the tab's history from the start. */
+async function openInTab(flags: LaunchFlags, pagesBefore = 0) {
+  await freshStore(flags);
+  tab = new TabHistory(pagesBefore);
+  await renderApp();
+  tied = new BrowserHistory({
+    history: tab,
+    pathname: '/',
+    startRoute: AppRoutes.initialRoute,
+    currentPages: stackPages,
+    systemBack: pressSystemBack,
+    reopenRoute,
+  });
+  tab.onPopState = (state) => tied.onPopState(state);
+  untie = navigationRef.addListener('state', () => tied.sync());
+  tied.sync();
+  await advance(3600);
+}
+
+async function browser(step: 'back' | 'forward') {
+  await act(async () => tab.go(step === 'back' ? -1 : 1));
+  await advance(500);
+}
+
+const route = (name: string) => `/?route=${name}`;
+const selectedTab = () => InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value;
+
+setUpAppTests();
+afterEach(() => untie());
+
+describe('the stack in the browser history', () => {
+  it('adds an entry per push; back closes the page as the system back would, forward reopens it', async () => {
+    await openInTab(SIGNED_IN);
+    expect(tab.url).toBe(route(AppRoutes.homeOneContainer1Screen));
+
+    await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
+    expect(tab.url).toBe(route(AppRoutes.productDetailsScreen));
+    expect(tab.length).toBe(3);
+
+    await browser('back');
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(2);
+    expect(tab.url).toBe(route(AppRoutes.homeOneContainer1Screen));
+
+    await browser('forward');
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
+    expect(RouteNavigator.depth).toBe(3);
+    expect(tab.at).toBe(2);
+  });
+
+  it("follows the app's own back arrow, so forward reopens what it closed", async () => {
+    await openInTab(SIGNED_IN);
+    await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await advance(500);
+    expect(tab.at).toBe(1);
+    expect(tab.url).toBe(route(AppRoutes.homeOneContainer1Screen));
+
+    await browser('forward');
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
+  });
+
+  it('on the home page back asks to exit and keeps the entry; back again closes the question', async () => {
+    await openInTab(SIGNED_IN);
+
+    await browser('back');
+    expect(screen.getByText('Are you sure you want to exit this app?')).toBeVisible();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(tab.at).toBe(1);
+
+    await browser('back');
+    expect(screen.queryByText('Are you sure you want to exit this app?')).toBeNull();
+    expect(RouteNavigator.depth).toBe(2);
+    expect(tab.at).toBe(1);
+  });
+
+  it('on another tab back selects the home tab and keeps the route', async () => {
+    await openInTab(SIGNED_IN);
+    await navigate(() => selectHomeTab(4));
+
+    await browser('back');
+
+    expect(selectedTab()).toBe(0);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(tab.at).toBe(1);
+  });
+
+  it('a screen that refuses back keeps its entry', async () => {
+    await openInTab({ isIntro: false, isWlc: true });
+    await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
+    await navigate(() => RouteNavigator.push(AppRoutes.welcomeScreen));
+
+    await browser('back');
+
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.welcomeScreen);
+    expect(RouteNavigator.depth).toBe(3);
+    expect(tab.at).toBe(2);
+    expect(tab.url).toBe(route(AppRoutes.welcomeScreen));
+  });
+
+  it('back on the sign-up opens the login page in its place', async () => {
+    await openInTab({ isIntro: false, isWlc: false });
+    await navigate(() => RouteNavigator.push(AppRoutes.signUpScreen));
+
+    await browser('back');
+
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
+    expect(RouteNavigator.depth).toBe(2);
+    expect(tab.at).toBe(1);
+    expect(tab.url).toBe(route(AppRoutes.loginErrorOneScreen));
+  });
+
+  it('a clear-and-push starts on an entry of its own', async () => {
+    await openInTab(SIGNED_IN);
+
+    await navigate(() => RouteNavigator.clearAndPush(AppRoutes.loginErrorOneScreen));
+
+    expect(tab.at).toBe(2);
+    expect(tab.url).toBe(route(AppRoutes.loginErrorOneScreen));
+  });
+
+  it.each([
+    ['leaves for the page before the app', 1, true],
+    ['stays when the app is the first page of the tab', 0, false],
+  ])('exiting %s', async (_case, pagesBefore, leaves) => {
+    await openInTab(SIGNED_IN, pagesBefore);
+
+    expect(tied.leave()).toBe(leaves);
+    await advance(0);
+
+    expect(tab.left).toBe(leaves);
+  });
+});
