@@ -16,6 +16,11 @@ function flags(page: Page) {
   }));
 }
 
+/** A new start of the app at its bare address; a reload instead opens the page on screen again. */
+async function restart(page: Page) {
+  await page.goto('/');
+}
+
 /** The splash shows first; its launch decision comes 3 s later, hence the longer waits after. */
 async function launch(page: Page) {
   await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
@@ -99,14 +104,14 @@ test('a first run goes splash, onboarding, welcome, sign-up and home', async ({ 
     .poll(() => flags(page))
     .toEqual({ isIntro: 'false', isWlc: 'false', isLogin: 'true' });
 
-  await page.reload();
+  await restart(page);
   await launch(page);
   // The splash stays beneath the home container, which is pushed over it.
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible(AFTER_SPLASH);
   await expect(page.getByRole('button', { name: 'Create Account' })).toHaveCount(0);
 });
 
-test('a reload shows the screen the launch flags call for', async ({ page }) => {
+test('a new start shows the screen the launch flags call for', async ({ page }) => {
   await page.goto('/');
   await launch(page);
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible(AFTER_SPLASH);
@@ -116,13 +121,13 @@ test('a reload shows the screen the launch flags call for', async ({ page }) => 
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page.getByText('Welcome to Velmora')).toBeVisible();
 
-  await page.reload();
+  await restart(page);
   await launch(page);
   await expect(page.getByText('Welcome to Velmora')).toBeVisible(AFTER_SPLASH);
   await page.getByRole('link', { name: 'Login' }).click();
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
 
-  await page.reload();
+  await restart(page);
   await launch(page);
   const logIn = page.getByRole('button', { name: 'Log in', exact: true });
   await expect(logIn).toBeVisible(AFTER_SPLASH);
@@ -137,7 +142,7 @@ test('a reload shows the screen the launch flags call for', async ({ page }) => 
   await logIn.click();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
   expect((await flags(page)).isLogin).toBeNull();
-  await page.reload();
+  await restart(page);
   await launch(page);
   await expect(logIn).toBeVisible(AFTER_SPLASH);
 
@@ -148,7 +153,7 @@ test('a reload shows the screen the launch flags call for', async ({ page }) => 
   await logIn.click();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
   await expect.poll(() => flags(page)).toMatchObject({ isLogin: 'true' });
-  await page.reload();
+  await restart(page);
   await launch(page);
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible(AFTER_SPLASH);
   await expect(logIn).toHaveCount(0);

@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const HOME = 'Hello Quintar';
+const PRODUCT = 'Adaferin gel for a medication acne and active acne.';
+const EXIT_QUESTION = 'Are you sure you want to exit this app?';
+const AFTER_SPLASH = { timeout: 10_000 };
+
+/** Collects what the page throws, so a blanked app fails the test that caused it. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** A remembered login, started afresh: the splash pushes the home page over itself. */
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('velmora.isIntro', 'false');
+    localStorage.setItem('velmora.isWlc', 'false');
+    localStorage.setItem('velmora.isLogin', 'true');
+  });
+  await page.goto('/');
+  await expect(page.getByText(HOME)).toBeVisible(AFTER_SPLASH);
+}
+
+async function openProduct(page: Page) {
+  await page.getByRole('button', { name: '20% Off on any medicine' }).click();
+  await expect(page.getByText(PRODUCT)).toBeVisible();
+}
+
+/** Whether the focused element sits in a covered page: one marked inert, or the home page. */
+function focusIsCovered(page: Page): Promise<boolean> {
+  return page.evaluate(
+    ([home, product]) => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body) {
+        return false;
+      }
+      if (focused.closest('[inert]')) {
+        return true;
+      }
+      // The nearest box holding either page's text tells which page the element is on.
+      for (let node: HTMLElement | null = focused; node; node = node.parentElement) {
+        if (node.innerText.includes(product)) {
+          return false;
+        }
+        if (node.innerText.includes(home)) {
+          return true;
+        }
+      }
+      return false;
+    },
+    [HOME, PRODUCT],
+  );
+}
+
+/** The text of the page that holds the keyboard focus. */
+function focusedPageText(page: Page): Promise<string> {
+  return page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
+}
+
+test('the widget gallery, back, then the home container: the app stays drawn', async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.goto('/?route=/app_navigation_screen');
+  await page.getByRole('button', { name: 'Widget gallery' }).click();
+  await expect(page.getByText('CustomBottomBar', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('CustomBottomBar', { exact: true })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Home One - Container', exact: true }).click();
+
+  await expect(page.getByText(HOME)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('browser back and forward follow the stack, and the address reopens the page', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await expect(page).toHaveURL(/\?route=\/home_one_container1_screen$/);
+  await openProduct(page);
+  await expect(page).toHaveURL(/\?route=\/product_details_screen$/);
+
+  await page.goBack();
+  await expect(page.getByText(HOME)).toBeVisible();
+  await expect(page.getByText(PRODUCT)).toBeHidden();
+  await expect(page).toHaveURL(/\?route=\/home_one_container1_screen$/);
+
+  await page.goForward();
+  await expect(page.getByText(PRODUCT)).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText(PRODUCT)).toBeVisible();
+  await expect(page).toHaveURL(/\?route=\/product_details_screen$/);
+});
+
+test('browser back on the home page asks to exit, and on another tab shows the home tab', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Tessa Vahl')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText(HOME)).toBeVisible();
+  await expect(page.getByText('Tessa Vahl')).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+  await expect(page.getByText(HOME)).toBeAttached();
+
+  await page.goBack();
+  await expect(page.getByText(EXIT_QUESTION)).toBeHidden();
+  await expect(page.getByText(HOME)).toBeVisible();
+});
+
+test('the keyboard focus moves to the page on top and never reaches a covered one', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openProduct(page);
+  await expect.poll(() => focusedPageText(page)).toContain(PRODUCT);
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusIsCovered(page)).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText(PRODUCT)).toBeHidden();
+  await expect.poll(() => focusedPageText(page)).toContain(HOME);
+});
+
+test('Space pressed right after "Back" does not go back a second time', async ({ page }) => {
+  await signedIn(page);
+  await openProduct(page);
+  await page.getByRole('button', { name: 'Back' }).focus();
+
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+
+  await expect(page.getByText(PRODUCT)).toBeHidden();
+  await page.waitForTimeout(500);
+  await expect(page.getByText(HOME)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
+test('a 100,000-character paste into the e-mail field keeps its first part and typing stays quick', async ({
+  page,
+}) => {
+  await page.goto('/?route=/login_error_one_screen');
+  const email = page.getByLabel('Email address');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  expect(await email.getAttribute('type')).not.toBe('email');
+
+  await email.click();
+  const pasted = 'n'.repeat(100_000);
+  await page.keyboard.insertText(pasted);
+  await expect(email).toHaveValue(pasted.slice(0, 254));
+
+  await email.press('End');
+  for (const key of ['Backspace', 'x', 'Backspace', 'y', 'Backspace', 'z']) {
+    const started = Date.now();
+    await page.keyboard.press(key);
+    // Generous: a page that checks the whole value on every key takes tens of seconds a key.
+    expect(Date.now() - started).toBeLessThan(1_000);
+  }
+  await expect(email).toHaveValue(`${'n'.repeat(253)}z`);
+});
