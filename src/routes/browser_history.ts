@@ -47,8 +47,11 @@ function entryState(state: unknown): EntryState | undefined {
   return undefined;
 }
 
-/** How long a history step of our own may take before the queue moves on without its answer. */
-const STEP_TIMEOUT_MS = 1000;
+/**
+ * How long a step of our own through the history may take before the queue moves on without
+ * its arrival; the arrival is still recognised by where it lands when it comes later.
+ */
+const STEP_TIMEOUT_MS = 3000;
 
 /**
  * Ties the page stack to the browser history. Every page pushed adds an entry and the address
@@ -68,6 +71,8 @@ export class BrowserHistory {
   private forwardTarget: number | undefined;
   private readonly queue: (() => boolean)[] = [];
   private waiting: ReturnType<typeof setTimeout> | undefined;
+  /** Where a step of our own through the history lands; its arrival is not the user's. */
+  private landing: number | undefined;
   private leaving = false;
 
   constructor(private readonly options: BrowserHistoryOptions) {
@@ -108,11 +113,12 @@ export class BrowserHistory {
 
   /** The browser moved to another entry: by back, by forward, or as a step of our own. */
   onPopState(state: unknown): void {
-    if (this.waiting !== undefined) {
+    const entry = entryState(state);
+    if (this.landing !== undefined && (!entry || entry.velmora === this.landing)) {
+      this.landing = undefined;
       this.resume();
       return;
     }
-    const entry = entryState(state);
     if (!entry || this.leaving) {
       return;
     }
@@ -184,7 +190,9 @@ export class BrowserHistory {
 
   private go(delta: number): void {
     this.index += delta;
+    const landing = this.index;
     this.enqueue(() => {
+      this.landing = landing;
       this.options.history.go(delta);
       return true;
     });
