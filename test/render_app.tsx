@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -115,4 +115,11 @@ export async function openOverHome(route: RouteName): Promise<void> {
 /** The views the platform draws itself (texts or images) inside a node, in drawing order. */
 export function drawnViews(node: ReactTestInstance, name: 'Text' | 'Image'): ReactTestInstance[] {
   return node.findAll((child) => String(child.type) === name);
+}
+
+/** Taps the back arrow of the screen on top. */
+export async function pressBackArrow(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  });
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   advance,
   freshStore,
   navigate,
+  pressBackArrow,
   renderApp,
   setUpAppTests,
   SIGNED_IN,
@@ -16,7 +17,7 @@ import {
 } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { pressSystemBack } from './back_handler';
 import { BrowserHistory, type HistoryApi } from './browser_history';
-import { AppRoutes } from './route_names';
+import { AppRoutes, type RouteName } from './route_names';
 import { navigationRef, reopenRoute, RouteNavigator, stackPages } from './route_navigator';
 
 interface Entry {
@@ -139,7 +140,7 @@ describe('the stack in the browser history', () => {
     await openInTab(SIGNED_IN);
     await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await pressBackArrow();
     await advance(500);
     expect(tab.at).toBe(1);
     expect(tab.url).toBe(route(AppRoutes.homeOneContainer1Screen));
@@ -173,29 +174,33 @@ describe('the stack in the browser history', () => {
     expect(tab.at).toBe(1);
   });
 
-  it('a screen that refuses back keeps its entry', async () => {
-    await openInTab({ isIntro: false, isWlc: true });
-    await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
-    await navigate(() => RouteNavigator.push(AppRoutes.welcomeScreen));
+  it.each<[string, LaunchFlags, RouteName[], RouteName, number]>([
+    [
+      'a screen that refuses back keeps its entry',
+      { isIntro: false, isWlc: true },
+      [AppRoutes.appNavigationScreen, AppRoutes.welcomeScreen],
+      AppRoutes.welcomeScreen,
+      3,
+    ],
+    [
+      'back on the sign-up opens the login page in its place',
+      { isIntro: false, isWlc: false },
+      [AppRoutes.signUpScreen],
+      AppRoutes.loginErrorOneScreen,
+      2,
+    ],
+  ])('%s', async (_case, flags, pushes, shown, depth) => {
+    await openInTab(flags);
+    for (const pushed of pushes) {
+      await navigate(() => RouteNavigator.push(pushed));
+    }
 
     await browser('back');
 
-    expect(RouteNavigator.currentRoute).toBe(AppRoutes.welcomeScreen);
-    expect(RouteNavigator.depth).toBe(3);
-    expect(tab.at).toBe(2);
-    expect(tab.url).toBe(route(AppRoutes.welcomeScreen));
-  });
-
-  it('back on the sign-up opens the login page in its place', async () => {
-    await openInTab({ isIntro: false, isWlc: false });
-    await navigate(() => RouteNavigator.push(AppRoutes.signUpScreen));
-
-    await browser('back');
-
-    expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
-    expect(RouteNavigator.depth).toBe(2);
-    expect(tab.at).toBe(1);
-    expect(tab.url).toBe(route(AppRoutes.loginErrorOneScreen));
+    expect(RouteNavigator.currentRoute).toBe(shown);
+    expect(RouteNavigator.depth).toBe(depth);
+    expect(tab.at).toBe(depth - 1);
+    expect(tab.url).toBe(route(shown));
   });
 
   it('a clear-and-push starts on an entry of its own', async () => {

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { advance, launchApp, navigate, setUpAppTests } from '../../test/render_app';
+import { advance, launchApp, navigate, pressBackArrow, setUpAppTests } from '../../test/render_app';
 import { AppRoutes } from './route_names';
 import { RouteNavigator } from './route_navigator';
 
@@ -29,7 +29,7 @@ describe('a screen that fails to draw', () => {
     );
     expect(RouteNavigator.depth).toBe(4);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await pressBackArrow();
     await advance(500);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
     expect(screen.getByText('App Navigation')).toBeVisible();

@@ -8,6 +8,7 @@ import {
   renderApp,
   setUpAppTests,
   SIGNED_IN,
+  pressBackArrow,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -131,10 +132,7 @@ describe('cart screen', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['system back', pressSystemBack],
-    [
-      'the back arrow of its top bar',
-      () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    ],
+    ['the back arrow of its top bar', pressBackArrow],
   ])('on its own route, %s goes back to the page beneath', async (_way, goBack) => {
     await renderApp();
     await advance(3600);

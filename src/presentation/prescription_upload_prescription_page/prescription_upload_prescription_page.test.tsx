@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   pressSystemBack,
   setUpAppTests,
   SIGNED_IN,
+  pressBackArrow,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -173,10 +174,7 @@ describe('prescription page', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['system back', pressSystemBack],
-    [
-      'the top bar arrow',
-      () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    ],
+    ['the top bar arrow', pressBackArrow],
   ])('%s selects the home tab and keeps the route', async (_way, goBack) => {
     await openPrescriptionTab();
 

@@ -78,19 +78,16 @@ function PasswordField({
 function AcceptTerms({ controller }: { controller: Controller }) {
   const accepted = useObservable(controller.acceptTerms);
   return (
-    <>
-      <CustomCheckboxButton
-        value={accepted}
-        onChange={controller.setAcceptTerms}
-        text={translate('msg_by_continuing_you')}
-        iconSize={getHorizontalSize(20)}
-        textStyle={theme().textTheme.bodyMedium}
-        padding={getPadding({ right: 8 })}
-        margin={getMargin({ top: 20 })}
-        hitSlop={BOX_SLOP}
-      />
-      <TermsMissing controller={controller} />
-    </>
+    <CustomCheckboxButton
+      value={accepted}
+      onChange={controller.setAcceptTerms}
+      text={translate('msg_by_continuing_you')}
+      iconSize={getHorizontalSize(20)}
+      textStyle={theme().textTheme.bodyMedium}
+      padding={getPadding({ right: 8 })}
+      margin={getMargin({ top: 20 })}
+      hitSlop={BOX_SLOP}
+    />
   );
 }
 
@@ -156,6 +153,7 @@ export function SignUpScreen() {
       <FieldLabel text={translate('lbl_password')} />
       <PasswordField controller={controller} fieldRef={password} />
       <AcceptTerms controller={controller} />
+      <TermsMissing controller={controller} />
       <PrimaryButton
         text={translate('lbl_sign_up2')}
         onTap={() => controller.onTapSignup(form)}
