@@ -102,15 +102,15 @@ describe('text form field', () => {
     expect(focus).toHaveBeenCalled();
   });
 
-  it.each<[string, Partial<CustomTextFormFieldProps>, number]>([
-    ['an e-mail field', { textInputType: 'emailAddress' }, 254],
-    ['a masked password field', { obscureText: true }, 128],
-    ['a password shown in clear', { textInputType: 'visiblePassword' }, 128],
-    ['a name or address line', {}, 100],
-    ['a birth date', { textInputType: 'datetime' }, 100],
-    ['a phone number', { textInputType: 'phone' }, 20],
-    ['the chat, which says its own', { maxLength: FieldLimits.message }, 1000],
-  ])('takes at most a sensible length: %s %d characters', (_kind, props, limit) => {
+  it.each<[string, number, Partial<CustomTextFormFieldProps>]>([
+    ['an e-mail field', 254, { textInputType: 'emailAddress' }],
+    ['a masked password field', 128, { obscureText: true }],
+    ['a password shown in clear', 128, { textInputType: 'visiblePassword' }],
+    ['a name or address line', 100, {}],
+    ['a birth date', 100, { textInputType: 'datetime' }],
+    ['a phone number', 20, { textInputType: 'phone' }],
+    ['the chat, which says its own', 1000, { maxLength: FieldLimits.message }],
+  ])('%s takes at most %d characters', (_kind, limit, props) => {
     render(<CustomTextFormField controller={new TextInputHolder()} hintText="Field" {...props} />);
 
     expect(screen.getByLabelText('Field')).toHaveProp('maxLength', limit);
