@@ -168,11 +168,15 @@ export const RouteNavigator = {
   },
 
   /**
-   * Removes the top entry (a dialog, a sheet or a page). A page alone on the stack has nothing to
-   * go back to, so it gives way to the normal start: the splash and a fresh launch decision.
+   * Removes the top entry (a dialog, a sheet or a page). A page with nothing beneath it, or only
+   * the splash that has made its choice already, gives way to the normal start instead: the
+   * splash and a fresh launch decision.
    */
   back(): void {
-    if (RouteNavigator.depth > 1) {
+    const routes = routesOf(state());
+    const top = routes[routes.length - 1];
+    const beneath = routes[routes.length - 2];
+    if (beneath && (isOverlay(top.name) || beneath.name !== AppRoutes.initialRoute)) {
       navigationRef.dispatch(StackActions.pop());
     } else if (navigationRef.isReady()) {
       RouteNavigator.openNormalStart();

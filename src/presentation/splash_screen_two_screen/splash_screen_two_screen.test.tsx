@@ -92,6 +92,23 @@ describe('splash screen and launch decision', () => {
     expect(RouteNavigator.depth).toBe(2);
   });
 
+  it('going back onto the splash beneath takes the launch decision again', async () => {
+    await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+    await renderApp();
+    await advance(3100);
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+
+    await act(async () => RouteNavigator.back());
+    await advance(500);
+    expect(screen.getByText('Velmora')).toBeTruthy();
+    await advance(3100);
+    await advance(500);
+
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
+    expect(RouteNavigator.depth).toBe(2);
+  });
+
   it('decides once per run: a later visit to the splash stays there', async () => {
     await freshStore({ isIntro: false, isWlc: false, isLogin: false });
     await renderApp();
