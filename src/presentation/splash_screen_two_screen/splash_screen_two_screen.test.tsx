@@ -75,31 +75,23 @@ describe('splash screen and launch decision', () => {
     expect(RouteNavigator.depth).toBe(1);
   });
 
-  it('a new application root in the same process takes the launch decision again', async () => {
+  it.each<[string, (app: { unmount: () => void }) => Promise<unknown>]>([
+    [
+      'a new application root in the same process',
+      async (app) => {
+        app.unmount();
+        await renderApp();
+      },
+    ],
+    ['going back onto the splash beneath', () => act(async () => RouteNavigator.back())],
+  ])('%s takes the launch decision again', async (_case, showSplashAgain) => {
     await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-    const first = await renderApp();
+    const app = await renderApp();
     await advance(3100);
     await advance(500);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
 
-    first.unmount();
-    await renderApp();
-    expect(screen.getByText('Velmora')).toBeTruthy();
-    await advance(3100);
-    await advance(500);
-
-    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
-    expect(RouteNavigator.depth).toBe(2);
-  });
-
-  it('going back onto the splash beneath takes the launch decision again', async () => {
-    await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-    await renderApp();
-    await advance(3100);
-    await advance(500);
-    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
-
-    await act(async () => RouteNavigator.back());
+    await showSplashAgain(app);
     await advance(500);
     expect(screen.getByText('Velmora')).toBeTruthy();
     await advance(3100);
