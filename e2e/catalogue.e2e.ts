@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** The dot the indicator marks, counted from the left. */
 async function markedDot(page: Page): Promise<number> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the widget gallery shows every control and picture, and every picture loads', async ({
   page,

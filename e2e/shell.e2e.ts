@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 async function storeFlags(page: Page, flags: Record<string, boolean>) {
   await page.evaluate((entries) => {

@@ -1,6 +1,5 @@
 import { useLocales } from 'expo-localization';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,7 +19,7 @@ import {
   type AppLocale,
 } from './localization/app_localization';
 import { AppNavigator } from './routes/app_navigator';
-import { fontFiles } from './theme/fonts';
+import { useAppFonts } from './theme/font_loading';
 import { appTheme } from './theme/theme_helper';
 
 /** The device locale, following it when the user changes the language while the app runs. */
@@ -62,8 +61,8 @@ export function MyApp() {
       document.documentElement.dir = direction;
     }
   }, [direction]);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  if (!fontsLoaded && !fontError) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) {
     return null;
   }
   return (

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { InstanceRegistry } from '../src/core/state/instance_registry';
 import { PrefUtils } from '../src/core/utils/pref_utils';
 import { MyApp } from '../src/main';
+import { preloadAllScreens } from '../src/routes/app_routes';
 import { selectHomeTab } from '../src/presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { AppRoutes, type RouteName } from '../src/routes/route_names';
 import { RouteNavigator } from '../src/routes/route_navigator';
@@ -22,8 +23,12 @@ export async function freshStore(flags: LaunchFlags = {}): Promise<void> {
   }
 }
 
-/** Renders the whole application and lets its fonts and first frame settle. */
+/**
+ * Renders the whole application and lets its fonts and first frame settle. The screens' code,
+ * fetched on first use in the app, is all here first, so every screen draws when it opens.
+ */
 export async function renderApp() {
+  await preloadAllScreens();
   const screen = render(<MyApp />);
   await act(async () => {});
   return screen;

@@ -3,49 +3,14 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 
+import { hideBootSplash } from '../core/platform/boot_splash';
+import { afterFrame } from '../core/state/after_frame';
 import { FormScope } from '../core/state/form';
-import { AddNewAddressEmptyScreen } from '../presentation/add_new_address_empty_screen/add_new_address_empty_screen';
-import { AddNewAddressFillOneScreen } from '../presentation/add_new_address_fill_one_screen/add_new_address_fill_one_screen';
-import { AddNewAddressFillScreen } from '../presentation/add_new_address_fill_screen/add_new_address_fill_screen';
-import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
-import { BlogDetailsScreen } from '../presentation/blog_details_screen/blog_details_screen';
-import { BlogScreen } from '../presentation/blog_screen/blog_screen';
-import { CartScreen } from '../presentation/cart_screen/cart_screen';
-import { ChatBotScreen } from '../presentation/chat_bot_screen/chat_bot_screen';
-import { ConfirmOrderScreen } from '../presentation/confirm_order_screen/confirm_order_screen';
-import { EditProfileScreen } from '../presentation/edit_profile_screen/edit_profile_screen';
-import { GeneralMedicinesScreen } from '../presentation/general_medicines_screen/general_medicines_screen';
-import { HomeOneContainer1Screen } from '../presentation/home_one_container1_screen/home_one_container1_screen';
-import { LoginErrorOneScreen } from '../presentation/login_error_one_screen/login_error_one_screen';
-import { LoginForgotPasswordScreen } from '../presentation/login_forgot_password_screen/login_forgot_password_screen';
-import { MedicineRecommendationsScreen } from '../presentation/medicine_recommendations_screen/medicine_recommendations_screen';
-import { MostSoldMedicineScreen } from '../presentation/most_sold_medicine_screen/most_sold_medicine_screen';
-import { MyAddressOneScreen } from '../presentation/my_address_one_screen/my_address_one_screen';
-import { MyAddressPopUpOneScreen } from '../presentation/my_address_pop_up_one_screen/my_address_pop_up_one_screen';
-import { MyAddressPopUpScreen } from '../presentation/my_address_pop_up_screen/my_address_pop_up_screen';
-import { MyAddressScreen } from '../presentation/my_address_screen/my_address_screen';
-import { MyOrdersOneScreen } from '../presentation/my_orders_one_screen/my_orders_one_screen';
-import { MyOrdersScreen } from '../presentation/my_orders_screen/my_orders_screen';
-import { MyOrdersTwoScreen } from '../presentation/my_orders_two_screen/my_orders_two_screen';
-import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
-import { OnboardingScreenOneScreen } from '../presentation/onboarding_screen_one_screen/onboarding_screen_one_screen';
-import { PaymentOneScreen } from '../presentation/payment_one_screen/payment_one_screen';
-import { PaymentScreen } from '../presentation/payment_screen/payment_screen';
-import { PrescriptionPrescriptionHistoryScreen } from '../presentation/prescription_prescription_history_screen/prescription_prescription_history_screen';
-import { ProductDetailsScreen } from '../presentation/product_details_screen/product_details_screen';
-import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
-import { SearchTypeScreen } from '../presentation/search_type_screen/search_type_screen';
-import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
-import { TermsAndConditionsScreen } from '../presentation/terms_and_conditions_screen/terms_and_conditions_screen';
-import { UploadPrescriptionScreen } from '../presentation/upload_prescription_screen/upload_prescription_screen';
-import { UploadPrescriptionPopUpScreen } from '../presentation/upload_prescription_pop_up_screen/upload_prescription_pop_up_screen';
-import { VerificationScreen } from '../presentation/verification_screen/verification_screen';
-import { WelcomeScreen } from '../presentation/welcome_screen/welcome_screen';
-import { WishlistScreen } from '../presentation/wishlist_screen/wishlist_screen';
+import { eagerScreen, lazyScreen, type RouteScreen } from './lazy_screen';
 import { RouteNavigator } from './route_navigator';
 import { AppRoutes, onTapMedicine, type RouteName } from './route_names';
 
@@ -55,11 +20,18 @@ export interface RouteSettings {
   name: string;
 }
 
+/**
+ * One row of the route table. Every screen but the splash is written
+ * `lazyScreen(() => import('../presentation/<folder>/<file>').then((m) => m.<View>))`, so the web
+ * fetches its code in a chunk of its own when it is first opened (native bundles stay one file).
+ */
 interface RouteRow {
   name: RouteName;
-  screen: ComponentType;
+  screen: RouteScreen;
   /** Whether the screen gets a fresh form identity for its submit button. */
   formKey?: boolean;
+  /** The screens a user most likely opens next, fetched once this one has been drawn. */
+  next?: readonly RouteName[];
 }
 
 /** A built page: the screen, its settings and the transition it enters with. */
@@ -68,53 +40,308 @@ export interface Page {
   screen: ComponentType;
   formKey: boolean;
   options: StackNavigationOptions;
+  next?: readonly RouteName[];
 }
+
+const splash = eagerScreen(SplashScreenTwoScreen);
+/** Where the launch decision can lead. */
+const launchTargets = [
+  AppRoutes.onboardingScreenOneScreen,
+  AppRoutes.welcomeScreen,
+  AppRoutes.loginErrorOneScreen,
+  AppRoutes.homeOneContainer1Screen,
+];
 
 /** The route table, in the order names are tested. Screens still to come are not listed yet. */
 const table: readonly RouteRow[] = [
-  { name: AppRoutes.splashScreenTwoScreen, screen: SplashScreenTwoScreen },
-  { name: AppRoutes.onboardingScreenOneScreen, screen: OnboardingScreenOneScreen },
-  { name: AppRoutes.welcomeScreen, screen: WelcomeScreen },
-  { name: AppRoutes.loginErrorOneScreen, screen: LoginErrorOneScreen, formKey: true },
-  { name: AppRoutes.loginForgotPasswordScreen, screen: LoginForgotPasswordScreen, formKey: true },
-  { name: AppRoutes.verificationScreen, screen: VerificationScreen },
-  { name: AppRoutes.resetPasswordScreen, screen: ResetPasswordScreen },
-  { name: AppRoutes.signUpScreen, screen: SignUpScreen, formKey: true },
-  { name: AppRoutes.productDetailsScreen, screen: ProductDetailsScreen },
-  { name: AppRoutes.chatBotScreen, screen: ChatBotScreen },
-  { name: AppRoutes.homeOneContainer1Screen, screen: HomeOneContainer1Screen },
-  { name: AppRoutes.generalMedicinesScreen, screen: GeneralMedicinesScreen },
-  { name: AppRoutes.mostSoldMedicineScreen, screen: MostSoldMedicineScreen },
-  { name: AppRoutes.blogScreen, screen: BlogScreen },
-  { name: AppRoutes.blogDetailsScreen, screen: BlogDetailsScreen },
-  { name: AppRoutes.searchTypeScreen, screen: SearchTypeScreen },
-  { name: AppRoutes.uploadPrescriptionScreen, screen: UploadPrescriptionScreen },
-  { name: AppRoutes.uploadPrescriptionPopUpScreen, screen: UploadPrescriptionPopUpScreen },
+  { name: AppRoutes.splashScreenTwoScreen, screen: splash },
   {
-    name: AppRoutes.prescriptionPrescriptionHistoryScreen,
-    screen: PrescriptionPrescriptionHistoryScreen,
+    name: AppRoutes.onboardingScreenOneScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/onboarding_screen_one_screen/onboarding_screen_one_screen').then(
+        (m) => m.OnboardingScreenOneScreen,
+      ),
+    ),
+    next: [AppRoutes.welcomeScreen],
   },
-  { name: AppRoutes.medicineRecommendationsScreen, screen: MedicineRecommendationsScreen },
-  { name: AppRoutes.cartScreen, screen: CartScreen },
-  { name: AppRoutes.paymentOneScreen, screen: PaymentOneScreen },
-  { name: AppRoutes.addNewAddressEmptyScreen, screen: AddNewAddressEmptyScreen, formKey: true },
-  { name: AppRoutes.addNewAddressFillOneScreen, screen: AddNewAddressFillOneScreen },
-  { name: AppRoutes.paymentScreen, screen: PaymentScreen },
-  { name: AppRoutes.confirmOrderScreen, screen: ConfirmOrderScreen },
-  { name: AppRoutes.myProfileScreen, screen: MyProfileScreen },
-  { name: AppRoutes.editProfileScreen, screen: EditProfileScreen, formKey: true },
-  { name: AppRoutes.myAddressOneScreen, screen: MyAddressOneScreen },
-  { name: AppRoutes.myAddressScreen, screen: MyAddressScreen },
-  { name: AppRoutes.myAddressPopUpScreen, screen: MyAddressPopUpScreen },
-  { name: AppRoutes.addNewAddressFillScreen, screen: AddNewAddressFillScreen, formKey: true },
-  { name: AppRoutes.myAddressPopUpOneScreen, screen: MyAddressPopUpOneScreen },
-  { name: AppRoutes.wishlistScreen, screen: WishlistScreen },
-  { name: AppRoutes.myOrdersScreen, screen: MyOrdersScreen },
-  { name: AppRoutes.myOrdersTwoScreen, screen: MyOrdersTwoScreen },
-  { name: AppRoutes.myOrdersOneScreen, screen: MyOrdersOneScreen },
-  { name: AppRoutes.termsAndConditionsScreen, screen: TermsAndConditionsScreen },
-  { name: AppRoutes.appNavigationScreen, screen: AppNavigationScreen },
-  { name: AppRoutes.initialRoute, screen: SplashScreenTwoScreen },
+  {
+    name: AppRoutes.welcomeScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/welcome_screen/welcome_screen').then((m) => m.WelcomeScreen),
+    ),
+    next: [AppRoutes.loginErrorOneScreen, AppRoutes.signUpScreen],
+  },
+  {
+    name: AppRoutes.loginErrorOneScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/login_error_one_screen/login_error_one_screen').then(
+        (m) => m.LoginErrorOneScreen,
+      ),
+    ),
+    formKey: true,
+    next: [AppRoutes.homeOneContainer1Screen, AppRoutes.signUpScreen],
+  },
+  {
+    name: AppRoutes.loginForgotPasswordScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/login_forgot_password_screen/login_forgot_password_screen').then(
+        (m) => m.LoginForgotPasswordScreen,
+      ),
+    ),
+    formKey: true,
+  },
+  {
+    name: AppRoutes.verificationScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/verification_screen/verification_screen').then(
+        (m) => m.VerificationScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.resetPasswordScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/reset_password_screen/reset_password_screen').then(
+        (m) => m.ResetPasswordScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.signUpScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/sign_up_screen/sign_up_screen').then((m) => m.SignUpScreen),
+    ),
+    formKey: true,
+  },
+  {
+    name: AppRoutes.productDetailsScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/product_details_screen/product_details_screen').then(
+        (m) => m.ProductDetailsScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.chatBotScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/chat_bot_screen/chat_bot_screen').then((m) => m.ChatBotScreen),
+    ),
+  },
+  {
+    name: AppRoutes.homeOneContainer1Screen,
+    screen: lazyScreen(() =>
+      import('../presentation/home_one_container1_screen/home_one_container1_screen').then(
+        (m) => m.HomeOneContainer1Screen,
+      ),
+    ),
+    next: [AppRoutes.productDetailsScreen],
+  },
+  {
+    name: AppRoutes.generalMedicinesScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/general_medicines_screen/general_medicines_screen').then(
+        (m) => m.GeneralMedicinesScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.mostSoldMedicineScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/most_sold_medicine_screen/most_sold_medicine_screen').then(
+        (m) => m.MostSoldMedicineScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.blogScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/blog_screen/blog_screen').then((m) => m.BlogScreen),
+    ),
+  },
+  {
+    name: AppRoutes.blogDetailsScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/blog_details_screen/blog_details_screen').then(
+        (m) => m.BlogDetailsScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.searchTypeScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/search_type_screen/search_type_screen').then(
+        (m) => m.SearchTypeScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.uploadPrescriptionScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/upload_prescription_screen/upload_prescription_screen').then(
+        (m) => m.UploadPrescriptionScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.uploadPrescriptionPopUpScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/upload_prescription_pop_up_screen/upload_prescription_pop_up_screen').then(
+        (m) => m.UploadPrescriptionPopUpScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.medicineRecommendationsScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/medicine_recommendations_screen/medicine_recommendations_screen').then(
+        (m) => m.MedicineRecommendationsScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.cartScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/cart_screen/cart_screen').then((m) => m.CartScreen),
+    ),
+  },
+  {
+    name: AppRoutes.paymentOneScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/payment_one_screen/payment_one_screen').then(
+        (m) => m.PaymentOneScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.addNewAddressEmptyScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/add_new_address_empty_screen/add_new_address_empty_screen').then(
+        (m) => m.AddNewAddressEmptyScreen,
+      ),
+    ),
+    formKey: true,
+  },
+  {
+    name: AppRoutes.addNewAddressFillOneScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/add_new_address_fill_one_screen/add_new_address_fill_one_screen').then(
+        (m) => m.AddNewAddressFillOneScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.paymentScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/payment_screen/payment_screen').then((m) => m.PaymentScreen),
+    ),
+  },
+  {
+    name: AppRoutes.confirmOrderScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/confirm_order_screen/confirm_order_screen').then(
+        (m) => m.ConfirmOrderScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.myProfileScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/my_profile_screen/my_profile_screen').then((m) => m.MyProfileScreen),
+    ),
+  },
+  {
+    name: AppRoutes.editProfileScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/edit_profile_screen/edit_profile_screen').then(
+        (m) => m.EditProfileScreen,
+      ),
+    ),
+    formKey: true,
+  },
+  {
+    name: AppRoutes.myAddressOneScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/my_address_one_screen/my_address_one_screen').then(
+        (m) => m.MyAddressOneScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.myAddressScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/my_address_screen/my_address_screen').then((m) => m.MyAddressScreen),
+    ),
+  },
+  {
+    name: AppRoutes.myAddressPopUpScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/my_address_pop_up_screen/my_address_pop_up_screen').then(
+        (m) => m.MyAddressPopUpScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.addNewAddressFillScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/add_new_address_fill_screen/add_new_address_fill_screen').then(
+        (m) => m.AddNewAddressFillScreen,
+      ),
+    ),
+    formKey: true,
+  },
+  {
+    name: AppRoutes.myAddressPopUpOneScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/my_address_pop_up_one_screen/my_address_pop_up_one_screen').then(
+        (m) => m.MyAddressPopUpOneScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.wishlistScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/wishlist_screen/wishlist_screen').then((m) => m.WishlistScreen),
+    ),
+  },
+  {
+    name: AppRoutes.myOrdersScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/my_orders_screen/my_orders_screen').then((m) => m.MyOrdersScreen),
+    ),
+  },
+  {
+    name: AppRoutes.myOrdersTwoScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/my_orders_two_screen/my_orders_two_screen').then(
+        (m) => m.MyOrdersTwoScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.myOrdersOneScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/my_orders_one_screen/my_orders_one_screen').then(
+        (m) => m.MyOrdersOneScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.termsAndConditionsScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/terms_and_conditions_screen/terms_and_conditions_screen').then(
+        (m) => m.TermsAndConditionsScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.appNavigationScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/app_navigation_screen/app_navigation_screen').then(
+        (m) => m.AppNavigationScreen,
+      ),
+    ),
+  },
+  { name: AppRoutes.initialRoute, screen: splash, next: launchTargets },
 ];
 
 const PAGE_TRANSITION_MS = 200;
@@ -157,39 +384,70 @@ export const pageTransition: StackNavigationOptions = {
   cardStyleInterpolator: slideFromRight,
 };
 
-export function getPage(screen: ComponentType, settings: RouteSettings, formKey = false): Page {
-  return { settings, screen, formKey, options: pageTransition };
+export function getPage(
+  screen: ComponentType,
+  settings: RouteSettings,
+  formKey = false,
+  next?: readonly RouteName[],
+): Page {
+  return { settings, screen, formKey, options: pageTransition, next };
+}
+
+function pageOf(row: RouteRow, settings: RouteSettings): Page {
+  return getPage(row.screen.component, settings, row.formKey === true, row.next);
 }
 
 /** The page for a route name, or nothing when the table lacks the name. */
 export function routesFactory(settings: RouteSettings): Page | undefined {
   const row = table.find((entry) => entry.name === settings.name);
-  return row ? getPage(row.screen, settings, row.formKey === true) : undefined;
+  return row ? pageOf(row, settings) : undefined;
 }
 
-/** Wraps a screen in a fresh form identity where its route asks for one. */
+/** Fetches the code of the named screens ahead of their first opening. */
+export function preloadScreens(names: readonly RouteName[]): Promise<void> {
+  const rows = table.filter((row) => names.includes(row.name));
+  return Promise.all(rows.map((row) => row.screen.preload())).then(() => undefined);
+}
+
+/** Fetches the code of every screen in the table. */
+export function preloadAllScreens(): Promise<void> {
+  return preloadScreens(table.map((row) => row.name));
+}
+
+/**
+ * Drawn with the screen, once its code is here: the page's own splash can go, and the likely
+ * next screens are fetched after this frame so they never hold up the one on screen.
+ */
+function PageDrawn({ next }: { next?: readonly RouteName[] }) {
+  useEffect(() => {
+    hideBootSplash();
+    if (next) {
+      afterFrame(() => void preloadScreens(next));
+    }
+  }, [next]);
+  return null;
+}
+
+/**
+ * The page as the stack mounts it: while the screen's code is on the way nothing is drawn, so
+ * the page below stays in sight; a fresh form identity where the route asks for one.
+ */
 export function pageComponent(page: Page): ComponentType {
-  const { screen: Screen, formKey } = page;
-  if (!formKey) {
-    return Screen;
-  }
-  return function FormPage() {
-    return (
-      <FormScope>
+  const { screen: Screen, formKey, next } = page;
+  return function RoutePage() {
+    const content = (
+      <Suspense fallback={null}>
         <Screen />
-      </FormScope>
+        <PageDrawn next={next} />
+      </Suspense>
     );
+    return formKey ? <FormScope>{content}</FormScope> : content;
   };
 }
 
 /** Every page the stack can show, built once. */
-export const pages: readonly Page[] = table.map((row) =>
-  getPage(row.screen, { name: row.name }, row.formKey === true),
-);
+export const pages: readonly Page[] = table.map((row) => pageOf(row, { name: row.name }));
 
-RouteNavigator.installRouteTable((name) => {
-  const page = routesFactory({ name });
-  return page && pageComponent(page);
-});
+RouteNavigator.installRouteTable((name) => routesFactory({ name }) !== undefined);
 
 export const Stack = createStackNavigator();

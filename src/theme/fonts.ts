@@ -1,12 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Platform } from 'react-native';
 
 /** The families the design names. Inter stands in for "SF Pro Display", which has no open file. */
 export type FontFamily = 'SF Pro Display' | 'Open Sans' | 'Roboto';
@@ -19,23 +11,16 @@ const WEIGHT_SUFFIX: Record<FontWeight, string> = {
   700: '700Bold',
 };
 
+/**
+ * A browser draws text before the web fonts have arrived, and again once they are here; until
+ * then a plain sans-serif face stands in, close to the final one in width.
+ */
+const WEB_FALLBACK = Platform.OS === 'web' ? ', sans-serif' : '';
+
 const FILE_PREFIX: Record<FontFamily, string> = {
   'SF Pro Display': 'Inter',
   'Open Sans': 'OpenSans',
   Roboto: 'Roboto',
-};
-
-/** The font files the app loads, one family name per weight. */
-export const fontFiles = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  Roboto_400Regular,
 };
 
 /**
@@ -44,12 +29,12 @@ export const fontFiles = {
  */
 export function fontFamilyFor(family: FontFamily, weight: FontWeight): string {
   const weights = family === 'Roboto' ? 400 : weight;
-  return `${FILE_PREFIX[family]}_${WEIGHT_SUFFIX[weights]}`;
+  return `${FILE_PREFIX[family]}_${WEIGHT_SUFFIX[weights]}${WEB_FALLBACK}`;
 }
 
 /** The design family and weight behind a loaded family name. */
 export function describeFont(fontFamily: string): { family: FontFamily; weight: FontWeight } {
-  const [prefix, suffix] = fontFamily.split('_');
+  const [prefix, suffix] = fontFamily.split(',')[0].split('_');
   const family = (Object.keys(FILE_PREFIX) as FontFamily[]).find((f) => FILE_PREFIX[f] === prefix);
   const weight = (Object.keys(WEIGHT_SUFFIX).map(Number) as FontWeight[]).find(
     (w) => WEIGHT_SUFFIX[w] === suffix,
