@@ -6,7 +6,7 @@ import { AppDecoration, BorderRadiusStyle, resetBorderRadiusStyleForTests } from
 import { CustomButtonStyles } from './custom_button_style';
 import { CustomTextStyles } from './custom_text_style';
 import { describeFont } from './fonts';
-import { appTheme, color, theme } from './theme_helper';
+import { appTheme, color, theme, ThemeHelper } from './theme_helper';
 
 function font(style: { fontFamily: string; fontSize: number; color: string }) {
   return { ...describeFont(style.fontFamily), size: style.fontSize, color: style.color };
@@ -66,6 +66,28 @@ describe('palette and theme', () => {
     const line = warn.mock.calls[0].map(String).join(' ');
     expect(line.length).toBeLessThan(200);
     warn.mockRestore();
+  });
+});
+
+describe('theme look-ups', () => {
+  it('build the theme once per name and again only when the screen metrics change', async () => {
+    await openStoreWith('primary');
+    theme();
+    const built = jest.spyOn(ThemeHelper.prototype, '_getThemeData');
+    const storeReads = jest.spyOn(PrefUtils.prototype, 'getThemeData');
+    for (let read = 0; read < 50; read += 1) {
+      expect(CustomTextStyles.bodyMediumGray700.color).toBe(color(0xff696969));
+      expect(appTheme().gray700).toBe(color(0xff696969));
+    }
+    setScreenMetrics({ width: 414, height: 852, paddingTop: 0, paddingBottom: 0 });
+    expect(theme().textTheme.bodyMedium.fontSize).toBe(14);
+    expect([built.mock.calls.length, storeReads.mock.calls.length]).toEqual([0, 0]);
+
+    setScreenMetrics({ width: 207, height: 852, paddingTop: 0, paddingBottom: 0 });
+    expect(theme().textTheme.bodyMedium.fontSize).toBe(7);
+    expect(theme().textTheme.bodyMedium.fontSize).toBe(7);
+    expect(built.mock.calls.length).toBe(1);
+    jest.restoreAllMocks();
   });
 });
 

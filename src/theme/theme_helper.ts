@@ -1,5 +1,5 @@
 import { PrefUtils } from '../core/utils/pref_utils';
-import { getFontSize } from '../core/utils/size_utils';
+import { getFontSize, getScreenMetricsVersion } from '../core/utils/size_utils';
 import { fontFamilyFor, type FontFamily, type FontWeight } from './fonts';
 
 /** Turns a colour written 0xAARRGGBB into the platform's colour string. */
@@ -260,12 +260,42 @@ export class ThemeHelper {
   }
 }
 
-/** The theme data of the moment: font sizes follow the current screen metrics. */
+/** A theme built once for its name; its data is rebuilt only when the screen metrics change. */
+interface BuiltTheme {
+  helper: ThemeHelper;
+  colors: PrimaryColors;
+  data?: ThemeData;
+  metricsVersion?: number;
+}
+
+const builtThemes = new Map<string, BuiltTheme>();
+
+function builtTheme(): BuiltTheme {
+  const name = PrefUtils.storedThemeData();
+  let built = builtThemes.get(name);
+  if (!built) {
+    const helper = new ThemeHelper();
+    built = { helper, colors: helper._getThemeColors() };
+    builtThemes.set(name, built);
+  }
+  return built;
+}
+
+/**
+ * The theme data of the moment: font sizes follow the current screen metrics. Screens read it
+ * many times a frame, so it is kept per theme name and screen metrics; treat it as read-only.
+ */
 export function theme(): ThemeData {
-  return new ThemeHelper()._getThemeData();
+  const built = builtTheme();
+  const version = getScreenMetricsVersion();
+  if (!built.data || built.metricsVersion !== version) {
+    built.data = built.helper._getThemeData();
+    built.metricsVersion = version;
+  }
+  return built.data;
 }
 
 /** The palette of the stored theme. */
 export function appTheme(): PrimaryColors {
-  return new ThemeHelper()._getThemeColors();
+  return builtTheme().colors;
 }

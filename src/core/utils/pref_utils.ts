@@ -121,6 +121,11 @@ export class PrefUtils {
 
   /** The stored theme name; "primary" while the store is still opening or when none is stored. */
   getThemeData(): string {
+    return PrefUtils.storedThemeData();
+  }
+
+  /** The same answer without an instance, for the theme look-ups made on every draw. */
+  static storedThemeData(): string {
     return PrefUtils.store?.themeData ?? DEFAULT_THEME;
   }
 

@@ -20,6 +20,8 @@ export interface ScreenMetrics {
 }
 
 let screenMetrics: ScreenMetrics | undefined;
+/** Changes whenever the metrics do, so what is built from them can be kept until then. */
+let metricsVersion = 0;
 
 function columnWidth(windowWidth: number): number {
   return Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
@@ -45,7 +47,23 @@ export function getScreenMetrics(): ScreenMetrics {
 
 /** Replaces the shared metrics; every screen does it at the start of its render. */
 export function setScreenMetrics(next: ScreenMetrics): void {
+  const current = screenMetrics;
+  if (
+    !current ||
+    current.width !== next.width ||
+    current.height !== next.height ||
+    current.paddingTop !== next.paddingTop ||
+    current.paddingBottom !== next.paddingBottom
+  ) {
+    metricsVersion += 1;
+  }
   screenMetrics = next;
+}
+
+/** A number that changes whenever the screen metrics change. */
+export function getScreenMetricsVersion(): number {
+  metrics();
+  return metricsVersion;
 }
 
 /**

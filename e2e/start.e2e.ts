@@ -1,0 +1,112 @@
+import { expect, test, type Page } from './fixtures';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the page's own splash draws its check mark and name. */
+async function bootSplashBoxes(page: Page): Promise<{ mark: Box; name: Box }> {
+  return page.evaluate(() => {
+    const box = (selector: string) => {
+      const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    return { mark: box('#boot-splash svg'), name: box('#boot-splash .name') };
+  });
+}
+
+function expectSamePlace(actual: Box, expected: Box) {
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(actual[side] - expected[side]), side).toBeLessThan(1);
+  }
+}
+
+test.describe('the first paint', () => {
+  test('shows the splash before any script has run, and the app draws its own in the same place', async ({
+    page,
+  }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    await page.evaluate(() => document.fonts.ready);
+    const splash = page.locator('#boot-splash');
+    await expect(splash).toBeVisible();
+    const name = await splash
+      .locator('.name')
+      .evaluate((element) => getComputedStyle(element, '::after').content);
+    expect(name).toBe('"Velmora"');
+    const before = await bootSplashBoxes(page);
+    expect(before.name.width).toBeGreaterThan(50);
+    await page.screenshot({ path: 'test-results/start/before_script.png' });
+
+    // The same page with its scripts: when the page's splash leaves, the app's is already there.
+    await page.unrouteAll();
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.getElementById('boot-splash')) {
+          const drawn = document.querySelector('#root svg') !== null;
+          document.documentElement.dataset.handover = drawn ? 'app splash drawn' : 'blank';
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    const appName = page.getByText('Velmora', { exact: true });
+    await expect(appName).toBeVisible();
+    await expect(splash).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('data-handover', 'app splash drawn');
+    await page.evaluate(() => document.fonts.ready);
+    expectSamePlace((await appName.boundingBox())!, before.name);
+    expectSamePlace((await page.locator('#root svg').first().boundingBox())!, before.mark);
+  });
+});
+
+test.describe('screens loaded on first use', () => {
+  test('the product page comes with its carousel in a chunk of its own, the page below in sight meanwhile', async ({
+    page,
+  }) => {
+    const firstScripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') {
+        firstScripts.push(new URL(request.url()).pathname);
+      }
+    });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/product_details_screen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
+    const atSplash = [...firstScripts];
+    expect(atSplash.some((path) => path.includes('product_details_screen'))).toBe(false);
+    const html = await (await page.request.get('/')).text();
+    expect(html).not.toContain('product_details_screen');
+
+    await page.evaluate(() => {
+      localStorage.setItem('velmora.isIntro', 'false');
+      localStorage.setItem('velmora.isWlc', 'false');
+      localStorage.setItem('velmora.isLogin', 'true');
+    });
+    await page.reload();
+    await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().click();
+    // While the chunk is on its way the home page stays drawn under the empty new page.
+    await expect(page.getByText('Hello Quintar')).toBeVisible();
+
+    release();
+    const name = page.getByText('Adaferin gel for a medication acne and active acne.');
+    await expect(name).toBeVisible();
+    expect(firstScripts.some((path) => /product_details_screen-\w+\.js$/.test(path))).toBe(true);
+    // The carousel runs: it moves on to the second photo by itself.
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('[data-testid^="indicator-dot"]')
+            .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-testid'))),
+        { timeout: 10_000 },
+      )
+      .toEqual(['indicator-dot', 'indicator-dot-active', 'indicator-dot']);
+  });
+});
