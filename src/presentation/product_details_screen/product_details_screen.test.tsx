@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -201,6 +201,57 @@ describe('product carousel', () => {
 
     await advance(4400);
     expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+  });
+
+  it('rests while another page covers the product page and starts again when it is back on top', async () => {
+    await openProductPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await advance(500);
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.cartScreen);
+
+    await advance(10_000);
+    expect(sliderIndex()).toBe(0);
+
+    await navigate(() => RouteNavigator.back());
+    await advance(3_000);
+    expect(sliderIndex()).toBe(0);
+    await advance(1_500);
+    expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+  });
+
+  it('rests while the app is in the background', async () => {
+    const addListener = AppState.addEventListener as jest.Mock;
+    const registered = addListener.mock.calls.length;
+    await openProductPage();
+    const tell = (state: AppStateStatus) =>
+      act(async () => {
+        for (const [type, listener] of addListener.mock.calls.slice(registered)) {
+          if (type === 'change') {
+            listener(state);
+          }
+        }
+      });
+
+    await tell('background');
+    await advance(10_000);
+    expect(sliderIndex()).toBe(0);
+
+    await tell('active');
+    await advance(4_900);
+    expect(sliderIndex()).toBe(1);
+  });
+
+  it('waits four seconds again after a swipe before it moves on by itself', async () => {
+    await openProductPage();
+    await advance(1_000);
+    await swipe(-0.6);
+    expect(sliderIndex()).toBe(1);
+
+    // The timer that started with the page would have struck two and a half seconds later.
+    await advance(2_500);
+    expect(sliderIndex()).toBe(1);
+    await advance(3_000);
+    expect([sliderIndex(), markedDot()]).toEqual([2, 2]);
   });
 
   it('follows the product page on top when one is opened over another', async () => {

@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InteractionManager, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useAppInForeground } from '../../../core/platform/app_activity';
 import { useObservable } from '../../../core/state/use_observable';
 import { getVerticalSize } from '../../../core/utils/size_utils';
+import { usePageOnTop } from '../../../routes/page_focus';
 import type { ProductDetailsController } from '../controller/product_details_controller';
 import type { SliderscreenshoItemModel } from '../models/sliderscreensho_item_model';
 import { SliderscreenshoItemWidget } from './sliderscreensho_item_widget';
@@ -71,20 +73,50 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
     };
   }, [onPageChanged, self]);
 
-  useEffect(() => {
-    const timer = setInterval(() => {
+  // The automatic advance rests while another page covers this one or the app is in the
+  // background, and while a finger drags the photos; a swipe starts its four seconds again.
+  const onTop = usePageOnTop();
+  const inForeground = useAppInForeground();
+  const running = onTop && inForeground;
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  /** Set just before the carousel is moved by the timer, so its start is not taken for a swipe. */
+  const movingByItself = useRef(false);
+  const stopTimer = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+  const startTimer = useCallback(() => {
+    stopTimer();
+    timer.current = setInterval(() => {
       const shown = carousel.current;
       if (!shown || !isOnTop(self)) {
         return;
       }
       const current = shown.getCurrentIndex();
+      movingByItself.current = true;
       shown.scrollTo({
         index: current >= pages.length - 1 ? FIRST_PAGE : current + 1,
         animated: true,
       });
+      movingByItself.current = false;
     }, AUTO_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [pages.length, self]);
+  }, [pages.length, self, stopTimer]);
+
+  useEffect(() => {
+    if (!running) {
+      return undefined;
+    }
+    startTimer();
+    return stopTimer;
+  }, [running, startTimer, stopTimer]);
+
+  const swiping = useRef(false);
+  const onScrollStart = () => {
+    if (!movingByItself.current) {
+      swiping.current = true;
+      stopTimer();
+    }
+  };
 
   // The carousel is the costliest part of the page: the first photo stands still while the page
   // slides in, and the carousel takes over once the transition is done.
@@ -97,6 +129,12 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
   const onSnapToItem = (index: number) => {
     if (isOnTop(self)) {
       onPageChanged(index);
+    }
+    if (swiping.current) {
+      swiping.current = false;
+      if (running) {
+        startTimer();
+      }
     }
   };
 
@@ -113,6 +151,7 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
       loop={false}
       animation={SLIDE}
       onSnapToItem={onSnapToItem}
+      onScrollStart={onScrollStart}
       style={style}
     />
   );
