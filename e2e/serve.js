@@ -1,8 +1,10 @@
 // A dependency-free static server for the web export: files from dist/, and index.html for
-// any path that is not a file, so a reload on any address starts the app.
+// any path that is not a file, so a reload on any address starts the app. Text goes out
+// gzip-compressed to clients that ask for it, as from any web host.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const root = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'));
 const port = Number(process.env.PORT ?? 4173);
@@ -28,9 +30,15 @@ http
       inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
         ? wanted
         : path.join(root, 'index.html');
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const compress =
+      /^(text\/|application\/json|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': type,
+      ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
-    fs.createReadStream(file).pipe(response);
+    const body = fs.createReadStream(file);
+    (compress ? body.pipe(zlib.createGzip()) : body).pipe(response);
   })
   .listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));

@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Renders the raster pictures of assets/images/ from their drawings in scripts/artwork/.
 //
-// Each scripts/artwork/<name>.svg becomes assets/images/<name>.png at the pixel size its
-// root element declares (width and height). The drawings carry no text elements, and
-// system fonts are not loaded, so the output does not depend on the machine: running the
-// script twice writes the same bytes.
+// Each scripts/artwork/<name>.svg becomes assets/images/<name>.png at twice the largest box,
+// in design units, that the app draws it in, with the drawing's own proportions (its viewBox).
+// A design unit is at least one logical pixel in the widest layout, so no picture is stored
+// larger than twice its largest size on screen, and none is stretched. The drawings carry no
+// text elements, and system fonts are not loaded, so the output does not depend on the
+// machine: running the script twice writes the same bytes.
 //
 // Usage: node scripts/render_artwork.js [name ...]   (no names: every drawing)
 
@@ -16,21 +18,47 @@ const root = path.resolve(__dirname, '..');
 const sourceDir = path.join(__dirname, 'artwork');
 const targetDir = path.join(root, 'assets', 'images');
 
+/** Stored pixels per design unit of the box a picture is drawn in. */
+const PIXELS_PER_UNIT = 2;
+
+/**
+ * Pictures drawn at a width other than their drawing's: the product photos fill cards and cart
+ * rows 77 units wide. Every other drawing's viewBox is the box it is drawn in.
+ */
+const DRAWN_WIDTH = [[/^(img_screenshot41_.+|imgMostSold2)$/, 77]];
+
+/** The drawing's own width and height, from its viewBox. */
+function viewBoxSize(file, svg) {
+  const match = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(svg);
+  if (!match) {
+    throw new Error(`${file}: the drawing needs a viewBox`);
+  }
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
+function drawnWidth(name, viewBox) {
+  const row = DRAWN_WIDTH.find(([pattern]) => pattern.test(name));
+  return row ? row[1] : viewBox.width;
+}
+
 function renderOne(file) {
   const svg = fs.readFileSync(path.join(sourceDir, file), 'utf8');
   if (/<text[\s>]/.test(svg)) {
     throw new Error(`${file}: draw lettering as paths, not <text>`);
   }
+  const name = file.replace(/\.svg$/, '');
+  const width = Math.round(PIXELS_PER_UNIT * drawnWidth(name, viewBoxSize(file, svg)));
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'original' },
+    fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
     shapeRendering: 2,
     imageRendering: 0,
   });
-  const png = resvg.render().asPng();
-  const target = path.join(targetDir, file.replace(/\.svg$/, '.png'));
+  const image = resvg.render();
+  const png = image.asPng();
+  const target = path.join(targetDir, `${name}.png`);
   fs.writeFileSync(target, png);
-  return { target, bytes: png.length, width: resvg.width, height: resvg.height };
+  return { target, bytes: png.length, width: image.width, height: image.height };
 }
 
 function main() {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { svgXml } from '../core/assets/image_registry';
+import { pngSizes, svgXml } from '../core/assets/image_registry';
 import { getMargin } from '../core/utils/size_utils';
 import { LocaleContext } from '../localization/app_localization';
 import { CustomImageView } from './custom_image_view';
@@ -58,6 +58,29 @@ describe('image view', () => {
       width: 60,
       height: 20,
       preserveAspectRatio: 'xMidYMid meet',
+    });
+  });
+
+  // The photo is 154 by 158 pixels: drawn at its own proportions, centred, clipped to the box.
+  it.each([
+    ['contain', 40, 100, { width: 40, height: (40 * 158) / 154 }],
+    ['contain', 100, 40, { width: (40 * 154) / 158, height: 40 }],
+    ['cover', 40, 100, { width: (100 * 154) / 158, height: 100 }],
+    ['cover', 100, 40, { width: 100, height: (100 * 158) / 154 }],
+  ] as const)('a raster image in a %s fit of %d by %d', (fit, width, height, size) => {
+    expect(pngSizes[PHOTO]).toEqual([154, 158]);
+    render(<CustomImageView imagePath={PHOTO} width={width} height={height} fit={fit} />);
+    const photo = drawn().rasters[0];
+    const drawnSize = StyleSheet.flatten(photo.props.style);
+
+    expect(drawnSize.width).toBeCloseTo(size.width);
+    expect(drawnSize.height).toBeCloseTo(size.height);
+    expect(StyleSheet.flatten(photo.parent?.props.style)).toMatchObject({
+      width,
+      height,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
     });
   });
 

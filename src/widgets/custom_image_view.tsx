@@ -14,6 +14,7 @@ import { SvgXml } from 'react-native-svg';
 import {
   isPngAssetPath,
   isSvgAssetPath,
+  pngSizes,
   pngSources,
   svgXml,
   type SvgAssetPath,
@@ -126,16 +127,39 @@ function ImageContent({
       console.warn(`No raster image at "${imagePath}".`);
       return <View style={{ width, height }} />;
     }
-    return (
+    const mode = fit ?? 'cover';
+    const image = (drawn: { width?: number; height?: number }) => (
       <Image
         source={pngSources[imagePath]}
-        style={{ width, height, tintColor: color }}
-        resizeMode={fit ?? 'cover'}
+        style={{ ...drawn, tintColor: color }}
+        resizeMode={mode}
         resizeMethod={decodeAtDrawnSize ? 'resize' : undefined}
       />
     );
+    const own = ownProportions(pngSizes[imagePath], mode, width, height);
+    if (!own) {
+      return image({ width, height });
+    }
+    // The picture is drawn at its own proportions, centred in its box: whole inside it
+    // ("contain"), or filling it and cut at the box's edges ("cover").
+    return <View style={[styles.frame, { width, height }]}>{image(own)}</View>;
   }
   return null;
+}
+
+/** The picture's size at its own proportions for a box and a fit that keep them. */
+function ownProportions(
+  [pictureWidth, pictureHeight]: readonly [number, number],
+  mode: ImageResizeMode,
+  width: number | undefined,
+  height: number | undefined,
+): { width: number; height: number } | undefined {
+  if ((mode !== 'contain' && mode !== 'cover') || width === undefined || height === undefined) {
+    return undefined;
+  }
+  const pick = mode === 'contain' ? Math.min : Math.max;
+  const scale = pick(width / pictureWidth, height / pictureHeight);
+  return { width: pictureWidth * scale, height: pictureHeight * scale };
 }
 
 /** The one way the app shows a picture: a vector or raster asset with margin, tap and corners. */
@@ -180,5 +204,6 @@ export function CustomImageView({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -40,15 +40,17 @@ describe('product card', () => {
     expect(textsOf(screen.getByRole('button'))).toEqual([product.name, '$17.05']);
   });
 
-  it('decodes the photo at the size it is drawn', () => {
+  it('decodes the photo at the size it is drawn, whole and at its own proportions', () => {
     render(<ProductCard {...product} />);
     const photo = screen.UNSAFE_getByType(Image);
+    const box = { width: getHorizontalSize(77), height: getVerticalSize(79) };
+    const drawn = StyleSheet.flatten(photo.props.style) as { width: number; height: number };
 
     expect(photo.props.resizeMethod).toBe('resize');
-    expect(StyleSheet.flatten(photo.props.style)).toMatchObject({
-      width: getHorizontalSize(77),
-      height: getVerticalSize(79),
-    });
+    expect(StyleSheet.flatten(photo.parent?.props.style)).toMatchObject(box);
+    expect(drawn.width / drawn.height).toBeCloseTo(154 / 158);
+    expect(Math.min(box.width - drawn.width, box.height - drawn.height)).toBeCloseTo(0);
+    expect(Math.max(drawn.width - box.width, drawn.height - box.height)).toBeLessThan(0.001);
   });
 
   it('takes a fixed width, a screen-reader label and a footer when given', () => {
