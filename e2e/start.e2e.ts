@@ -59,29 +59,30 @@ test.describe('the first paint', () => {
 });
 
 test.describe('screens loaded on first use', () => {
-  test('the product page comes with its carousel in a chunk of its own, the page below in sight meanwhile', async ({
+  test('the product page opens at once and its carousel comes in a chunk of its own', async ({
     page,
   }) => {
-    const firstScripts: string[] = [];
+    const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') {
-        firstScripts.push(new URL(request.url()).pathname);
+        scripts.push(new URL(request.url()).pathname);
       }
     });
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route('**/product_details_screen-*.js', async (route) => {
+    await page.route('**/photo_carousel-*.js', async (route) => {
       await held;
       await route.continue();
     });
     await page.goto('/');
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
-    const atSplash = [...firstScripts];
-    expect(atSplash.some((path) => path.includes('product_details_screen'))).toBe(false);
     const html = await (await page.request.get('/')).text();
-    expect(html).not.toContain('product_details_screen');
+    expect(html).not.toMatch(/product_details_screen|photo_carousel/);
+    expect(scripts.filter((path) => /product_details_screen|photo_carousel/.test(path))).toEqual(
+      [],
+    );
 
     await page.evaluate(() => {
       localStorage.setItem('velmora.isIntro', 'false');
@@ -91,13 +92,16 @@ test.describe('screens loaded on first use', () => {
     await page.reload();
     await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().click();
-    // While the chunk is on its way the home page stays drawn under the empty new page.
-    await expect(page.getByText('Hello Quintar')).toBeVisible();
+
+    // While the carousel's code is on its way, the page is there with its first photo.
+    await expect(
+      page.getByText('Adaferin gel for a medication acne and active acne.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();
+    expect(scripts.some((path) => /\/product_details_screen-\w+\.js$/.test(path))).toBe(true);
+    expect(scripts.some((path) => /\/photo_carousel-\w+\.js$/.test(path))).toBe(true);
 
     release();
-    const name = page.getByText('Adaferin gel for a medication acne and active acne.');
-    await expect(name).toBeVisible();
-    expect(firstScripts.some((path) => /product_details_screen-\w+\.js$/.test(path))).toBe(true);
     // The carousel runs: it moves on to the second photo by itself.
     await expect
       .poll(

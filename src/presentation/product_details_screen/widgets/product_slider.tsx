@@ -1,6 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { InteractionManager, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useAppInForeground } from '../../../core/platform/app_activity';
 import { useObservable } from '../../../core/state/use_observable';
@@ -18,6 +28,31 @@ export const SLIDE_MS = 800;
 const FIRST_PAGE = 0;
 
 const SLIDE = { type: 'timing', duration: SLIDE_MS } as const;
+
+/**
+ * The carousel and its animation stack are the heaviest code of the app and only this page
+ * needs them: the web fetches them in a chunk of their own when the page first opens, while
+ * the first photo stands still in its place.
+ */
+type PhotoCarousel = (
+  props: CarouselProps<SliderscreenshoItemModel> & { ref?: Ref<CarouselRef> },
+) => ReactElement;
+
+let loadingCarousel: Promise<PhotoCarousel> | undefined;
+
+function loadCarousel(): Promise<PhotoCarousel> {
+  loadingCarousel ??= import('./photo_carousel').then(
+    ({ Carousel }) => Carousel,
+    (error: unknown) => {
+      // A later visit tries again; meanwhile the first photo stays in place.
+      loadingCarousel = undefined;
+      throw error;
+    },
+  );
+  return loadingCarousel;
+}
+
+const Carousel = lazy(() => loadCarousel().then((loaded) => ({ default: loaded })));
 
 /** A carousel on the stack: it tells the index which of its pages it shows. */
 interface MountedCarousel {
@@ -138,21 +173,33 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
     }
   };
 
+  // Its code comes while the page slides in.
+  useEffect(() => {
+    loadCarousel().catch((error: unknown) => {
+      console.warn('The photo carousel could not be fetched.', error);
+    });
+  }, []);
+
   const style = { width, height: getVerticalSize(182) };
-  if (sliding && pages.length > 0) {
-    return <View style={style}>{renderPage({ item: pages[FIRST_PAGE] })}</View>;
+  const still = (
+    <View style={style}>{pages.length > 0 ? renderPage({ item: pages[FIRST_PAGE] }) : null}</View>
+  );
+  if (sliding) {
+    return still;
   }
   return (
-    <Carousel
-      ref={carousel}
-      data={pages}
-      renderItem={renderPage}
-      defaultIndex={FIRST_PAGE}
-      loop={false}
-      animation={SLIDE}
-      onSnapToItem={onSnapToItem}
-      onScrollStart={onScrollStart}
-      style={style}
-    />
+    <Suspense fallback={still}>
+      <Carousel
+        ref={carousel}
+        data={pages}
+        renderItem={renderPage}
+        defaultIndex={FIRST_PAGE}
+        loop={false}
+        animation={SLIDE}
+        onSnapToItem={onSnapToItem}
+        onScrollStart={onScrollStart}
+        style={style}
+      />
+    </Suspense>
   );
 }
