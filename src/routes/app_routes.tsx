@@ -44,13 +44,6 @@ export interface Page {
 }
 
 const splash = eagerScreen(SplashScreenTwoScreen);
-/** Where the launch decision can lead. */
-const launchTargets = [
-  AppRoutes.onboardingScreenOneScreen,
-  AppRoutes.welcomeScreen,
-  AppRoutes.loginErrorOneScreen,
-  AppRoutes.homeOneContainer1Screen,
-];
 
 /** The route table, in the order names are tested. Screens still to come are not listed yet. */
 const table: readonly RouteRow[] = [
@@ -187,6 +180,14 @@ const table: readonly RouteRow[] = [
     screen: lazyScreen(() =>
       import('../presentation/upload_prescription_pop_up_screen/upload_prescription_pop_up_screen').then(
         (m) => m.UploadPrescriptionPopUpScreen,
+      ),
+    ),
+  },
+  {
+    name: AppRoutes.prescriptionPrescriptionHistoryScreen,
+    screen: lazyScreen(() =>
+      import('../presentation/prescription_prescription_history_screen/prescription_prescription_history_screen').then(
+        (m) => m.PrescriptionPrescriptionHistoryScreen,
       ),
     ),
   },
@@ -341,7 +342,7 @@ const table: readonly RouteRow[] = [
       ),
     ),
   },
-  { name: AppRoutes.initialRoute, screen: splash, next: launchTargets },
+  { name: AppRoutes.initialRoute, screen: splash },
 ];
 
 const PAGE_TRANSITION_MS = 200;
@@ -404,7 +405,7 @@ export function routesFactory(settings: RouteSettings): Page | undefined {
 }
 
 /** Fetches the code of the named screens ahead of their first opening. */
-export function preloadScreens(names: readonly RouteName[]): Promise<void> {
+export function preloadScreens(names: readonly string[]): Promise<void> {
   const rows = table.filter((row) => names.includes(row.name));
   return Promise.all(rows.map((row) => row.screen.preload())).then(() => undefined);
 }
@@ -448,6 +449,12 @@ export function pageComponent(page: Page): ComponentType {
 /** Every page the stack can show, built once. */
 export const pages: readonly Page[] = table.map((row) => pageOf(row, { name: row.name }));
 
-RouteNavigator.installRouteTable((name) => routesFactory({ name }) !== undefined);
+RouteNavigator.installRouteTable(
+  (name) => {
+    const page = routesFactory({ name });
+    return page && pageComponent(page);
+  },
+  (name) => void preloadScreens([name]),
+);
 
 export const Stack = createStackNavigator();

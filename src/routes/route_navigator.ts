@@ -56,6 +56,7 @@ const overlays = new Map<string, ReactNode>();
 const openers = new Map<string, View>();
 let nextOverlayId = 0;
 let screenOf: (name: string) => ComponentType | undefined = () => undefined;
+let preloadRoute: (name: string) => void = () => {};
 
 function rememberContent(content: ReactNode): string {
   nextOverlayId += 1;
@@ -109,9 +110,18 @@ function logUnknown(operation: string, name: string): void {
  * on top; a name the route table lacks changes nothing and is logged.
  */
 export const RouteNavigator = {
-  /** The route table's lookup of a name's screen; the route table installs it. */
-  installRouteTable(lookUp: (name: string) => ComponentType | undefined): void {
+  /** The route table's lookup of a name's screen and its screen fetcher; the table installs them. */
+  installRouteTable(
+    lookUp: (name: string) => ComponentType | undefined,
+    preload?: (name: string) => void,
+  ): void {
     screenOf = lookUp;
+    preloadRoute = preload ?? (() => {});
+  },
+
+  /** Fetches the code of a route's screen ahead of its opening, where the platform splits it. */
+  preload(name: string): void {
+    preloadRoute(name);
   },
 
   /** The name of the top-most page, skipping dialogs and bottom sheets. */

@@ -48,11 +48,14 @@ describe('splash screen and launch decision', () => {
     ],
   ])('after %s it waits 3 s, then opens the right screen', async (_case, flags, target, depth) => {
     await freshStore(flags);
+    const preload = jest.spyOn(RouteNavigator, 'preload');
     await renderApp();
     expect(screen.getByText('Velmora')).toBeTruthy();
     await advance(2900);
     expect(log).toHaveBeenCalledWith('inside splash');
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.initialRoute);
+    // The code of the screen it leads to was fetched while the splash showed.
+    expect(preload.mock.calls).toEqual([[target]]);
     await advance(200);
     await advance(500);
     expect(RouteNavigator.currentRoute).toBe(target);

@@ -3,7 +3,7 @@ import { currentLaunch } from '../../../core/state/launch';
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { AppRoutes } from '../../../routes/route_names';
+import { AppRoutes, type RouteName } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
 import { SplashScreenTwoModel } from '../models/splash_screen_two_model';
 
@@ -49,6 +49,9 @@ export class SplashScreenTwoController extends ScreenController {
       return;
     }
     this.decidedLaunch = launch;
+    // Where the decision will lead is already in the store: its screen's code is fetched while
+    // the splash shows, so it opens at once.
+    void this.target().then((next) => RouteNavigator.preload(next.route));
     setTimeout(() => {
       // A root that has gone in the meantime leaves the choice to the splash of the new one.
       if (currentLaunch() === launch) {
@@ -57,19 +60,30 @@ export class SplashScreenTwoController extends ScreenController {
     }, SPLASH_DELAY_MS);
   }
 
-  private async decide(): Promise<void> {
+  /** The first real screen the launch flags lead to, and whether it goes over the splash. */
+  private async target(): Promise<{ route: RouteName; push: boolean }> {
     const prefs = InstanceRegistry.find(PrefUtils);
     const isIntro = await readFlag(() => prefs.getIsIntro(), true, 'onboarding');
     const isWlc = await readFlag(() => prefs.getIsWlc(), true, 'welcome');
     const isLogin = await readFlag(() => prefs.getIsLogin(), false, 'login');
     if (isIntro) {
-      RouteNavigator.replace(AppRoutes.onboardingScreenOneScreen);
-    } else if (isWlc) {
-      RouteNavigator.replace(AppRoutes.welcomeScreen);
-    } else if (isLogin) {
-      RouteNavigator.push(AppRoutes.homeOneContainer1Screen);
+      return { route: AppRoutes.onboardingScreenOneScreen, push: false };
+    }
+    if (isWlc) {
+      return { route: AppRoutes.welcomeScreen, push: false };
+    }
+    if (isLogin) {
+      return { route: AppRoutes.homeOneContainer1Screen, push: true };
+    }
+    return { route: AppRoutes.loginErrorOneScreen, push: false };
+  }
+
+  private async decide(): Promise<void> {
+    const { route, push } = await this.target();
+    if (push) {
+      RouteNavigator.push(route);
     } else {
-      RouteNavigator.replace(AppRoutes.loginErrorOneScreen);
+      RouteNavigator.replace(route);
     }
   }
 }
