@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** The home container opened directly, on its home tab. */
 async function openHome(page: Page) {

@@ -22,10 +22,14 @@ const targetDir = path.join(root, 'assets', 'images');
 const PIXELS_PER_UNIT = 2;
 
 /**
- * Pictures drawn at a width other than their drawing's: the product photos fill cards and cart
- * rows 77 units wide. Every other drawing's viewBox is the box it is drawn in.
+ * Pictures drawn at a width other than their drawing's: the product photos fill cards and
+ * product rows 77 units wide, the assistant's avatar is 50. Every other drawing's viewBox is
+ * the box it is drawn in.
  */
-const DRAWN_WIDTH = [[/^(img_screenshot41_.+|imgMostSold2)$/, 77]];
+const DRAWN_WIDTH = [
+  [/^(img_screenshot41_.+|imgMostSold2)$/, 77],
+  [/^img_ellipse24$/, 50],
+];
 
 /** The drawing's own width and height, from its viewBox. */
 function viewBoxSize(file, svg) {

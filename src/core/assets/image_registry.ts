@@ -150,7 +150,7 @@ export const pngSizes: Readonly<Record<PngAssetPath, readonly [number, number]>>
   'assets/images/imgMostSold2.png': [154, 158],
   'assets/images/img_2202m11i003n.png': [482, 286],
   'assets/images/img_ellipse225.png': [176, 176],
-  'assets/images/img_ellipse24.png': [176, 176],
+  'assets/images/img_ellipse24.png': [100, 100],
   'assets/images/img_group287.png': [828, 1034],
   'assets/images/img_group34388.png': [366, 252],
   'assets/images/img_group_blue_gray_800.png': [252, 180],
