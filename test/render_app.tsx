@@ -7,7 +7,7 @@ import { InstanceRegistry } from '../src/core/state/instance_registry';
 import { PrefUtils } from '../src/core/utils/pref_utils';
 import { MyApp } from '../src/main';
 import { preloadAllScreens } from '../src/routes/app_routes';
-import { selectHomeTab } from '../src/presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { selectHomeTab, type HomeTab } from '../src/routes/home_tabs';
 import { AppRoutes, type RouteName } from '../src/routes/route_names';
 import { RouteNavigator } from '../src/routes/route_navigator';
 
@@ -101,11 +101,11 @@ export async function relaunchApp(app: { unmount: () => void }): Promise<void> {
   await advance(3100);
 }
 
-/** Renders the app and opens the home container on a tab (0 home, 2 prescription, 4 profile). */
-export async function openHomeTab(index: number) {
+/** Renders the app and opens the home container on a tab. */
+export async function openHomeTab(tab: HomeTab) {
   const app = await renderApp();
   await navigate(() => RouteNavigator.push(AppRoutes.homeOneContainer1Screen));
-  await navigate(() => selectHomeTab(index));
+  await navigate(() => selectHomeTab(tab));
   return app;
 }
 

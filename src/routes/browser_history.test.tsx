@@ -10,11 +10,9 @@ import {
   SIGNED_IN,
   type LaunchFlags,
 } from '../../test/render_app';
+import { HomeTab, selectHomeTab } from './home_tabs';
 import { InstanceRegistry } from '../core/state/instance_registry';
-import {
-  HomeOneContainer1Controller,
-  selectHomeTab,
-} from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { pressSystemBack } from './back_handler';
 import { BrowserHistory, type HistoryApi } from './browser_history';
 import { AppRoutes, type RouteName } from './route_names';
@@ -165,7 +163,7 @@ describe('the stack in the browser history', () => {
 
   it('on another tab back selects the home tab and keeps the route', async () => {
     await openInTab(SIGNED_IN);
-    await navigate(() => selectHomeTab(4));
+    await navigate(() => selectHomeTab(HomeTab.profile));
 
     await browser('back');
 

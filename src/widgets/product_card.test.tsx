@@ -2,14 +2,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
+import { ProductItemModel } from '../data/models/product_item_model';
 import { ProductCard } from './product_card';
 
-const product = {
+const product = new ProductItemModel({
   name: 'Sudarshanam Tablet \n10s',
   price: '$17.05',
   oldPrice: '$20.00',
   image: 'assets/images/img_screenshot41_3.png',
-};
+});
 
 function textsOf(card: ReturnType<typeof screen.getByRole>) {
   return within(card)
@@ -20,7 +21,7 @@ function textsOf(card: ReturnType<typeof screen.getByRole>) {
 describe('product card', () => {
   it('is one button named after the product that shows name, price and struck former price', () => {
     const onTap = jest.fn();
-    render(<ProductCard {...product} onTap={onTap} />);
+    render(<ProductCard product={product} onTap={onTap} />);
     const card = screen.getByRole('button', { name: product.name });
 
     fireEvent.press(card);
@@ -35,13 +36,13 @@ describe('product card', () => {
   });
 
   it('draws nothing where an empty former price would be', () => {
-    render(<ProductCard {...product} oldPrice="" />);
+    render(<ProductCard product={{ ...product, oldPrice: '' }} />);
 
     expect(textsOf(screen.getByRole('button'))).toEqual([product.name, '$17.05']);
   });
 
   it('decodes the photo at the size it is drawn, whole and at its own proportions', () => {
-    render(<ProductCard {...product} />);
+    render(<ProductCard product={product} />);
     const photo = screen.UNSAFE_getByType(Image);
     const box = { width: getHorizontalSize(77), height: getVerticalSize(79) };
     const drawn = StyleSheet.flatten(photo.props.style) as { width: number; height: number };
@@ -56,7 +57,7 @@ describe('product card', () => {
   it('takes a fixed width, a screen-reader label and a footer when given', () => {
     render(
       <ProductCard
-        {...product}
+        product={product}
         width={120}
         accessibilityLabel="Sudarshanam Tablet 10s"
         footer={<Text>Add Cart</Text>}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ProductItemFields } from '../data/models/product_item_model';
 import {
   getHorizontalSize,
   getMargin,
@@ -14,14 +15,8 @@ import { CustomImageView } from './custom_image_view';
 import { pressedFeedback, ripple } from './touch_target';
 
 export interface ProductCardProps {
-  /** Product name, already translated; shown in at most two lines. */
-  name: string;
-  /** Current price, already translated. */
-  price: string;
-  /** Former price, struck through; an empty text draws nothing. */
-  oldPrice: string;
-  /** Asset path of the raster product photo. */
-  image: string;
+  /** The product drawn: its name in at most two lines, its prices, its photo. */
+  product: ProductItemFields;
   /** Card width in logical pixels; the card fills its cell, width and height, when absent. */
   width?: number;
   /** Called when the card is tapped; without it the card still looks and reads as a button. */
@@ -37,10 +32,7 @@ export interface ProductCardProps {
  * former price struck through. The whole card is one tap target.
  */
 export function ProductCard({
-  name,
-  price,
-  oldPrice,
-  image,
+  product: { name, price, oldPrice, image },
   width,
   onTap,
   accessibilityLabel,

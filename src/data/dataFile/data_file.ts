@@ -1,6 +1,6 @@
 import { translate } from '../../localization/app_localization';
-import { BlogItemModel } from '../../presentation/blog_screen/models/blog_item_model';
-import { MostSoldItemModel } from '../../presentation/most_sold_medicine_screen/models/most_sold_item_model';
+import { BlogItemModel } from '../models/blog_item_model';
+import { ProductItemModel, type MostSoldItemModel } from '../models/product_item_model';
 
 // The catalogue has no server: these lists are built on first use, with the texts of the locale
 // current at that moment, and never change afterwards.
@@ -11,40 +11,40 @@ let blogs: readonly BlogItemModel[] | undefined;
 /** The six best-selling products, in the order every screen shows them. */
 export function mostList(): readonly MostSoldItemModel[] {
   mostSold ??= [
-    new MostSoldItemModel({
-      name: translate('msg_turmeric_ginger'),
-      price: translate('lbl_9_10'),
-      oldPrice: translate('lbl_10_10'),
+    ProductItemModel.fromKeys({
+      name: 'msg_turmeric_ginger',
+      price: 'lbl_9_10',
+      oldPrice: 'lbl_10_10',
       image: 'assets/images/img_screenshot41_79x77.png',
     }),
-    new MostSoldItemModel({
-      name: translate('msg_sudarshanam_tablet'),
-      price: translate('lbl_17_05'),
-      oldPrice: translate('lbl_20_00'),
+    ProductItemModel.fromKeys({
+      name: 'msg_sudarshanam_tablet',
+      price: 'lbl_17_05',
+      oldPrice: 'lbl_20_00',
       image: 'assets/images/imgMostSold2.png',
     }),
-    new MostSoldItemModel({
-      name: translate('msg_ambrodil_plus_100'),
-      price: translate('lbl_12_47'),
-      oldPrice: translate('lbl_15_10'),
+    ProductItemModel.fromKeys({
+      name: 'msg_ambrodil_plus_100',
+      price: 'lbl_12_47',
+      oldPrice: 'lbl_15_10',
       image: 'assets/images/img_screenshot41_42.png',
     }),
-    new MostSoldItemModel({
-      name: translate('msg_kids_cough_crusader'),
-      price: translate('lbl_17_05'),
-      oldPrice: translate('lbl_18_12'),
+    ProductItemModel.fromKeys({
+      name: 'msg_kids_cough_crusader',
+      price: 'lbl_17_05',
+      oldPrice: 'lbl_18_12',
       image: 'assets/images/img_screenshot41_43.png',
     }),
-    new MostSoldItemModel({
-      name: translate('msg_savavet_aceptor'),
-      price: translate('lbl_12_47'),
-      oldPrice: translate('lbl_16_10'),
+    ProductItemModel.fromKeys({
+      name: 'msg_savavet_aceptor',
+      price: 'lbl_12_47',
+      oldPrice: 'lbl_16_10',
       image: 'assets/images/img_screenshot41_52.png',
     }),
-    new MostSoldItemModel({
-      name: translate('msg_avena_sative_q_is'),
-      price: translate('lbl_50_05'),
-      oldPrice: translate('lbl_55_12'),
+    ProductItemModel.fromKeys({
+      name: 'msg_avena_sative_q_is',
+      price: 'lbl_50_05',
+      oldPrice: 'lbl_55_12',
       image: 'assets/images/img_screenshot41_23.png',
     }),
   ];

@@ -6,7 +6,7 @@ import { getPadding, getVerticalSize, useScreenMetrics } from '../../core/utils/
 import { translate } from '../../localization/app_localization';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { BlogController } from './controller/blog_controller';
-import type { BlogItemModel } from './models/blog_item_model';
+import type { BlogItemModel } from '../../data/models/blog_item_model';
 import { BlogItemWidget } from './widgets/blog_item_widget';
 
 function BlogList({ controller }: { controller: BlogController }) {

@@ -13,10 +13,8 @@ import {
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import {
-  HomeOneContainer1Controller,
-  selectHomeTab,
-} from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import * as outlinedButton from '../../widgets/custom_outlined_button';
 import { CartController } from './controller/cart_controller';
 import * as rowWidget from './widgets/cart_item_widget';
@@ -138,7 +136,7 @@ describe('cart screen', () => {
     await advance(3600);
     await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
     await navigate(() => RouteNavigator.push(AppRoutes.cartScreen));
-    await act(async () => selectHomeTab(3));
+    await act(async () => selectHomeTab(HomeTab.cart));
 
     await goBack();
     await advance(500);
@@ -181,7 +179,7 @@ describe('cart tab of the home container', () => {
   async function openCartTab() {
     await renderApp();
     await navigate(() => RouteNavigator.push(AppRoutes.homeOneContainer1Screen));
-    await navigate(() => selectHomeTab(3));
+    await navigate(() => selectHomeTab(HomeTab.cart));
   }
 
   it('starts its counters afresh after another tab, while the controller keeps its rows', async () => {
@@ -191,8 +189,8 @@ describe('cart tab of the home container', () => {
     increase(3);
     expect(shown()).toEqual(['2', '1', '1', '2']);
 
-    await navigate(() => selectHomeTab(4));
-    await navigate(() => selectHomeTab(3));
+    await navigate(() => selectHomeTab(HomeTab.profile));
+    await navigate(() => selectHomeTab(HomeTab.cart));
 
     expect(shown()).toEqual(['1', '1', '1', '1']);
     expect(InstanceRegistry.find(CartController)).toBe(controller);

@@ -26,14 +26,9 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { OrderSummary } from '../../widgets/order_summary';
 import { SectionHeading } from '../../widgets/section_heading';
 import { CartEmptyPage } from '../cart_empty_page/cart_empty_page';
-import { selectHomeTab } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { backToHomeTab } from '../../routes/home_tabs';
 import { CartController } from './controller/cart_controller';
 import { CartItemWidget } from './widgets/cart_item_widget';
-
-/** Back on the cart tab of the home container returns to the home tab. */
-function showHomeTab() {
-  selectHomeTab(0);
-}
 
 function CartFooter({ controller }: { controller: CartController }) {
   return (
@@ -85,7 +80,7 @@ export function CartScreen() {
   useScreenMetrics();
   const controller = usePutController(() => new CartController());
   const ownRoute = useHostRouteName() === AppRoutes.cartScreen;
-  useBackHandler(ownRoute ? undefined : showHomeTab);
+  useBackHandler(ownRoute ? undefined : backToHomeTab);
   const white = appTheme().whiteA700;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>

@@ -7,7 +7,7 @@ import { InstanceRegistry } from '../../core/state/instance_registry';
 import { ScreenController } from '../../core/state/screen_controller';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { ListcapsuleoneItemModel } from '../home_one_container_page/models/listcapsuleone_item_model';
+import { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import { GeneralMedicinesController } from './controller/general_medicines_controller';
 import { GeneralMedicinesScreen } from './general_medicines_screen';
 

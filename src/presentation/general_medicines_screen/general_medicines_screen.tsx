@@ -4,11 +4,11 @@ import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
-import type { ListcapsuleoneItemModel } from '../home_one_container_page/models/listcapsuleone_item_model';
+import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import { GeneralMedicinesController } from './controller/general_medicines_controller';
-import type { GeneralItemModel } from './models/general_item_model';
+import type { GeneralItemModel } from '../../data/models/product_item_model';
 import type { GeneralMedicinesModel } from './models/general_medicines_model';
-import { GeneralItemWidget } from './widgets/general_item_widget';
+import { ProductCard } from '../../widgets/product_card';
 
 export interface GeneralMedicinesScreenProps {
   /** The category shown; without one (the developer index's route) the general list is shown. */
@@ -44,5 +44,5 @@ export function GeneralMedicinesScreen({ itemModel }: GeneralMedicinesScreenProp
 }
 
 function renderProduct(item: GeneralItemModel) {
-  return <GeneralItemWidget model={item} onTap={onTapMedicine} />;
+  return <ProductCard product={item} onTap={onTapMedicine} />;
 }

@@ -26,16 +26,16 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
-import type { BlogItemModel } from '../blog_screen/models/blog_item_model';
+import type { BlogItemModel } from '../../data/models/blog_item_model';
+import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
+import type { MostSoldItemModel } from '../../data/models/product_item_model';
 import { GeneralMedicinesController } from '../general_medicines_screen/controller/general_medicines_controller';
 import { GeneralMedicinesScreen } from '../general_medicines_screen/general_medicines_screen';
-import type { MostSoldItemModel } from '../most_sold_medicine_screen/models/most_sold_item_model';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
 import { ExitDialog } from './exit_dialog';
-import type { ListcapsuleoneItemModel } from './models/listcapsuleone_item_model';
 import { ArticleCardWidget } from './widgets/article_card_widget';
 import { ListcapsuleoneItemWidget } from './widgets/listcapsuleone_item_widget';
-import { ListscreenshotfItemWidget } from './widgets/listscreenshotf_item_widget';
+import { ProductCard } from '../../widgets/product_card';
 
 /** What a screen reader says for the assistant icon in the top bar. */
 const ASSISTANT_LABEL = 'Chat with assistant';
@@ -225,7 +225,9 @@ function MostSoldStrip({ items }: { items: Observable<readonly MostSoldItemModel
       contentContainerStyle={getPadding({ left: 16, top: 4, right: 16, bottom: 12 })}
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item }) => <ListscreenshotfItemWidget model={item} onTap={onTapMedicine} />}
+      renderItem={({ item }) => (
+        <ProductCard product={item} width={getHorizontalSize(183)} onTap={onTapMedicine} />
+      )}
     />
   );
 }

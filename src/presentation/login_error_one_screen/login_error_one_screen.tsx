@@ -25,9 +25,9 @@ import {
   type CustomTextFormFieldProps,
 } from '../../widgets/custom_text_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { AccountFormPage } from '../sign_up_screen/widgets/account_form_page';
-import { AccountLinkRow } from '../sign_up_screen/widgets/account_link_row';
-import { EmailField } from '../sign_up_screen/widgets/email_field';
+import { AccountFormPage } from '../../widgets/account/account_form_page';
+import { AccountLinkRow } from '../../widgets/account/account_link_row';
+import { EmailField } from '../../widgets/account/email_field';
 import { LoginErrorOneController } from './controller/login_error_one_controller';
 
 /** The text input behind a field, for moving the focus on with the keyboard's "next". */

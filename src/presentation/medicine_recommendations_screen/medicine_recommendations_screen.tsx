@@ -8,8 +8,8 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MedicineRecommendationsController } from './controller/medicine_recommendations_controller';
-import type { GridscreenshotfItemModel } from './models/gridscreenshotf_item_model';
-import { GridscreenshotfItemWidget } from './widgets/gridscreenshotf_item_widget';
+import type { GridscreenshotfItemModel } from '../../data/models/product_item_model';
+import { ProductCard } from '../../widgets/product_card';
 
 /** The recommended products as a two-column grid, with "Add Cart" below. */
 export function MedicineRecommendationsScreen() {
@@ -37,5 +37,5 @@ export function MedicineRecommendationsScreen() {
 }
 
 function renderProduct(item: GridscreenshotfItemModel) {
-  return <GridscreenshotfItemWidget model={item} onTap={onTapMedicine} />;
+  return <ProductCard product={item} onTap={onTapMedicine} />;
 }

@@ -5,8 +5,8 @@ import { onTapMedicine } from '../../routes/route_names';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MostSoldMedicineController } from './controller/most_sold_medicine_controller';
-import type { MostSoldItemModel } from './models/most_sold_item_model';
-import { MostSoldItemWidget } from './widgets/most_sold_item_widget';
+import type { MostSoldItemModel } from '../../data/models/product_item_model';
+import { ProductCard } from '../../widgets/product_card';
 
 /** All best sellers as a two-column grid. */
 export function MostSoldMedicineScreen() {
@@ -24,5 +24,5 @@ export function MostSoldMedicineScreen() {
 }
 
 function renderProduct(item: MostSoldItemModel) {
-  return <MostSoldItemWidget model={item} onTapMedicine={onTapMedicine} />;
+  return <ProductCard product={item} onTap={onTapMedicine} />;
 }

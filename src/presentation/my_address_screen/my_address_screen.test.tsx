@@ -11,6 +11,7 @@ import {
   SIGNED_IN,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
+import { HomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { MyAddressController } from './controller/my_address_controller';
@@ -46,7 +47,7 @@ setUpAppTests(SIGNED_IN);
 
 describe('address list', () => {
   it('opens from the profile tab with the three addresses, only the first marked default', async () => {
-    await openHomeTab(4);
+    await openHomeTab(HomeTab.profile);
     await press('My Address');
 
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.myAddressScreen);

@@ -4,17 +4,15 @@ import { navigate, openOverHome, setUpAppTests, SIGNED_IN } from '../../../test/
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import {
-  HomeOneContainer1Controller,
-  selectHomeTab,
-} from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
+import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 
 setUpAppTests(SIGNED_IN);
 
 describe('empty orders', () => {
   it('stands alone on its route without a top bar; "Go to home" opens the home tab', async () => {
     await openOverHome(AppRoutes.myOrdersScreen);
-    await act(async () => selectHomeTab(4));
+    await act(async () => selectHomeTab(HomeTab.profile));
 
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByText('My Orders')).toBeNull();

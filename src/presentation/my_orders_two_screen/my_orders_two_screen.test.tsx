@@ -13,10 +13,8 @@ import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { appTheme, theme } from '../../theme/theme_helper';
-import {
-  HomeOneContainer1Controller,
-  selectHomeTab,
-} from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
+import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { MyOrdersTwoController } from './controller/my_orders_two_controller';
 import { getButtonColor, getTextStyle } from './widgets/my_orders_two_item_widget';
 
@@ -122,7 +120,7 @@ describe('order list', () => {
     const model = InstanceRegistry.find(MyOrdersTwoController).myOrdersTwoModelObj.value;
     await act(async () => {
       model.orderItems.write([]);
-      selectHomeTab(3);
+      selectHomeTab(HomeTab.cart);
     });
 
     expect(screen.getByRole('header', { name: 'My Orders' })).toBeVisible();
@@ -143,7 +141,7 @@ describe('order list', () => {
   });
 
   it('opens from "My Order" on the profile tab; its back arrow returns there', async () => {
-    await openHomeTab(4);
+    await openHomeTab(HomeTab.profile);
 
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'My Order' })));
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.myOrdersTwoScreen);

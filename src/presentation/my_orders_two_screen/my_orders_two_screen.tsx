@@ -6,7 +6,7 @@ import { getPadding, getVerticalSize, useScreenMetrics } from '../../core/utils/
 import { translate } from '../../localization/app_localization';
 import { EmptyOrdersContent } from '../../widgets/empty_orders_content';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
-import { openHomePage } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { openHomePage } from '../../routes/home_tabs';
 import { MyOrdersTwoController } from './controller/my_orders_two_controller';
 import type { MyOrdersTwoItemModel } from './models/my_orders_two_item_model';
 import { MyOrdersTwoItemWidget } from './widgets/my_orders_two_item_widget';

@@ -8,6 +8,7 @@ import {
   setUpAppTests,
   SIGNED_IN,
 } from '../../../test/render_app';
+import { HomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -16,7 +17,7 @@ const SECOND_EMAIL = 'tessa.work@example.com';
 
 /** The profile tab, then its "My Profile" row. */
 async function openMyProfile() {
-  await openHomeTab(4);
+  await openHomeTab(HomeTab.profile);
   await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'My Profile' })));
 }
 

@@ -10,6 +10,7 @@ import {
   SIGNED_IN,
 } from '../../../test/render_app';
 import { svgXml } from '../../core/assets/image_registry';
+import { HomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import * as imageView from '../../widgets/custom_image_view';
@@ -88,7 +89,7 @@ describe('payment choice', () => {
   });
 
   it('shows the method chosen last when it is opened again from the cart', async () => {
-    await openHomeTab(3);
+    await openHomeTab(HomeTab.cart);
     await proceedToPayment();
     await choose('Stripe');
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
@@ -101,7 +102,7 @@ describe('payment choice', () => {
   });
 
   it.each([
-    ['the cart tab', () => openHomeTab(3)],
+    ['the cart tab', () => openHomeTab(HomeTab.cart)],
     ['the cart route', openCartRoute],
   ])('opens from "Proceed to payment" on %s, over the cart', async (_where, open) => {
     await open();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, openHomeTab, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
+import { HomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
@@ -11,7 +12,7 @@ const press = (name: string) =>
 
 /** From the cart tab to the confirmation, with the given method chosen on the way. */
 async function reachConfirmation(method: string) {
-  await openHomeTab(3);
+  await openHomeTab(HomeTab.cart);
   await press('Proceed to payment');
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: method })));
   await press('Continue');

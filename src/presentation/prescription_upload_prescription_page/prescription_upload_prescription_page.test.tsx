@@ -17,9 +17,10 @@ import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeTab } from '../../routes/home_tabs';
 import { getButtonColor, getTextStyle } from './widgets/listmyopdsample_item_widget';
 
-const openPrescriptionTab = () => openHomeTab(2);
+const openPrescriptionTab = () => openHomeTab(HomeTab.prescription);
 
 const titles = [
   'ID: 266- Demo Patient',

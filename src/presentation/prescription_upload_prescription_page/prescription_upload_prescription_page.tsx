@@ -21,7 +21,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { selectHomeTab } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { backToHomeTab } from '../../routes/home_tabs';
 import { PrescriptionUploadPrescriptionController } from './controller/prescription_upload_prescription_controller';
 import type { ListmyopdsampleItemModel } from './models/listmyopdsample_item_model';
 import { PrescriptionUploadPrescriptionModel } from './models/prescription_upload_prescription_model';
@@ -29,14 +29,6 @@ import { ListmyopdsampleItemWidget } from './widgets/listmyopdsample_item_widget
 
 /** What a screen reader says for the plus button, which shows only a plus. */
 const UPLOAD_LABEL = 'Upload prescription';
-
-/**
- * The system back on this tab returns to the home tab, and so does the top bar's arrow: going
- * back from the container would leave the user on the splash beneath it.
- */
-function showHomeTab() {
-  selectHomeTab(0);
-}
 
 function createController() {
   return new PrescriptionUploadPrescriptionController(
@@ -76,7 +68,7 @@ function Gap() {
 export function PrescriptionUploadPrescriptionPage() {
   useScreenMetrics();
   const controller = usePutController(createController);
-  useBackHandler(showHomeTab);
+  useBackHandler(backToHomeTab);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
       <CustomAppBar
@@ -85,7 +77,7 @@ export function PrescriptionUploadPrescriptionPage() {
         leadingWidth={getHorizontalSize(36)}
         leading={
           <AppbarBackArrow
-            onTap={showHomeTab}
+            onTap={backToHomeTab}
             margin={getMargin({ left: 16, top: 24, bottom: 24 })}
           />
         }

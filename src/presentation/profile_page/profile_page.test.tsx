@@ -11,14 +11,12 @@ import {
   SIGNED_IN,
   storedFlag,
 } from '../../../test/render_app';
+import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import {
-  HomeOneContainer1Controller,
-  selectHomeTab,
-} from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { LOG_OUT_FAILED_MESSAGE, TRY_AGAIN_LABEL } from './logout_dialog';
 
 async function press(name: string) {
@@ -29,7 +27,7 @@ async function press(name: string) {
 }
 
 /** A signed-in user on the profile tab, above the splash page. */
-const openProfileTab = () => openHomeTab(4);
+const openProfileTab = () => openHomeTab(HomeTab.profile);
 
 const selectedTab = () => InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value;
 
@@ -188,7 +186,7 @@ describe('log-out dialog', () => {
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
 
     await navigate(() => RouteNavigator.clearAndPush(AppRoutes.homeOneContainer1Screen));
-    await navigate(() => selectHomeTab(4));
+    await navigate(() => selectHomeTab(HomeTab.profile));
     await press('Log Out');
     await press('Yes');
     expect(await storedFlag('isLogin')).toBe('false');

@@ -19,14 +19,9 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { pressedFeedback, ripple } from '../../widgets/touch_target';
-import { selectHomeTab } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { backToHomeTab } from '../../routes/home_tabs';
 import { ProfileController } from './controller/profile_controller';
 import { LogOutDialog } from './logout_dialog';
-
-/** The system back on this tab returns to the home tab; the route stays. */
-function showHomeTab() {
-  selectHomeTab(0);
-}
 
 function openLogOutDialog() {
   RouteNavigator.openDialog(<LogOutDialog />, { dismissible: false });
@@ -120,7 +115,7 @@ function MenuRowView({ row }: { row: MenuRow }) {
 export function ProfilePage() {
   useScreenMetrics();
   usePutController(() => new ProfileController());
-  useBackHandler(showHomeTab);
+  useBackHandler(backToHomeTab);
   const white = appTheme().whiteA700;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>

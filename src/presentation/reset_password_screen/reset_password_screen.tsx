@@ -9,8 +9,8 @@ import { translate } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { RecoveryPage } from '../login_forgot_password_screen/widgets/recovery_page';
-import { PasswordEye } from '../sign_up_screen/widgets/password_eye';
+import { RecoveryPage } from '../../widgets/account/recovery_page';
+import { PasswordEye } from '../../widgets/account/password_eye';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 interface MaskedFieldProps {

@@ -20,18 +20,11 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
-import { selectHomeTab } from '../home_one_container1_screen/controller/home_one_container1_controller';
+import { backToHomeTab } from '../../routes/home_tabs';
 import { SearchController } from './controller/search_controller';
-import type { Search1ItemModel } from './models/search1_item_model';
-import type { SearchItemModel } from './models/search_item_model';
+import type { Search1ItemModel, SearchItemModel } from '../../data/models/product_item_model';
 import { SearchModel } from './models/search_model';
-import { Search1ItemWidget } from './widgets/search1_item_widget';
-import { SearchItemWidget } from './widgets/search_item_widget';
-
-/** Back on the search tab returns to the home tab and keeps the route. */
-function backToHomeTab(): void {
-  selectHomeTab(0);
-}
+import { ProductCard } from '../../widgets/product_card';
 
 function openSearchType(): void {
   RouteNavigator.push(AppRoutes.searchTypeScreen);
@@ -91,11 +84,11 @@ function Heading({ text }: { text: string }) {
 const recentKey = (_item: SearchItemModel, index: number) => `recent-${index}`;
 const popularKey = (_item: Search1ItemModel, index: number) => `popular-${index}`;
 const renderRecent = ({ item }: { item: SearchItemModel }) => (
-  <SearchItemWidget item={item} onTap={onTapMedicine} />
+  <ProductCard product={item} width={getHorizontalSize(183)} onTap={onTapMedicine} />
 );
 const renderPopular = ({ item }: { item: Search1ItemModel }) => (
   <View style={[styles.cell, { height: getVerticalSize(204) }]}>
-    <Search1ItemWidget item={item} onTap={onTapMedicine} />
+    <ProductCard product={item} onTap={onTapMedicine} />
   </View>
 );
 const RecentGap = () => <View style={{ width: getHorizontalSize(16) }} />;

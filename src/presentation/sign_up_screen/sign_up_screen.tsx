@@ -29,10 +29,10 @@ import {
 } from '../../widgets/custom_text_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { SignUpController } from './controller/sign_up_controller';
-import { AccountFormPage } from './widgets/account_form_page';
-import { AccountLinkRow } from './widgets/account_link_row';
-import { EmailField } from './widgets/email_field';
-import { PasswordEye } from './widgets/password_eye';
+import { AccountFormPage } from '../../widgets/account/account_form_page';
+import { AccountLinkRow } from '../../widgets/account/account_link_row';
+import { EmailField } from '../../widgets/account/email_field';
+import { PasswordEye } from '../../widgets/account/password_eye';
 
 /** The text input behind a field, for moving the focus on with the keyboard's "next". */
 type FieldInput = NonNullable<NonNullable<CustomTextFormFieldProps['nextFieldRef']>['current']>;

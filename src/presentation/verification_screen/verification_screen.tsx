@@ -7,7 +7,7 @@ import { translate } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { PinCodeField } from '../../widgets/pin_code_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { RecoveryPage } from '../login_forgot_password_screen/widgets/recovery_page';
+import { RecoveryPage } from '../../widgets/account/recovery_page';
 import { VerificationController } from './controller/verification_controller';
 
 function CodeField({ controller }: { controller: VerificationController }) {

@@ -13,7 +13,7 @@ import { useBackHandler } from '../../routes/back_handler';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { AccountLinkRow } from '../sign_up_screen/widgets/account_link_row';
+import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { WelcomeController } from './controller/welcome_controller';
 
 /** The pill on its rings, the faint mail and pill-box shapes, and the health bag on its shadow. */

@@ -19,11 +19,11 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
 import { ProductGrid } from '../../widgets/product_grid';
 import { WishlistController } from './controller/wishlist_controller';
-import type { WishlistItemModel } from './models/wishlist_item_model';
-import { WishlistItemWidget } from './widgets/wishlist_item_widget';
+import type { WishlistItemModel } from '../../data/models/product_item_model';
+import { ProductCard } from '../../widgets/product_card';
 
 const renderProduct = (item: WishlistItemModel) => (
-  <WishlistItemWidget item={item} onTap={onTapMedicine} />
+  <ProductCard product={item} onTap={onTapMedicine} />
 );
 
 /** The saved products as a two-column grid; every card opens the product page. */

@@ -1,6 +1,6 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
-import { openCartTab } from '../../home_one_container1_screen/controller/home_one_container1_controller';
+import { openCartTab } from '../../../routes/home_tabs';
 import { MedicineRecommendationsModel } from '../models/medicine_recommendations_model';
 
 /** The recommended products, and "Add Cart", which opens the cart tab of a new home route. */

@@ -1,6 +1,8 @@
 import { Observable } from '../../../core/state/observable';
-import { translate } from '../../../localization/app_localization';
-import { GridscreenshotfItemModel } from './gridscreenshotf_item_model';
+import {
+  ProductItemModel,
+  type GridscreenshotfItemModel,
+} from '../../../data/models/product_item_model';
 
 let recommended: readonly GridscreenshotfItemModel[] | undefined;
 
@@ -8,28 +10,27 @@ let recommended: readonly GridscreenshotfItemModel[] | undefined;
 export class MedicineRecommendationsModel {
   static get list(): readonly GridscreenshotfItemModel[] {
     recommended ??= [
-      new GridscreenshotfItemModel({
-        name: translate('msg_carca_12_5_used'),
-        price: translate('lbl_10_08'),
-        oldPrice: translate('lbl_12_10'),
+      ProductItemModel.fromKeys({
+        name: 'msg_carca_12_5_used',
+        price: 'lbl_10_08',
+        oldPrice: 'lbl_12_10',
         image: 'assets/images/img_screenshot41_44.png',
       }),
-      new GridscreenshotfItemModel({
-        name: translate('msg_dr_morepen_stugipen'),
-        price: translate('lbl_22_05'),
-        oldPrice: translate('lbl_25_10'),
+      ProductItemModel.fromKeys({
+        name: 'msg_dr_morepen_stugipen',
+        price: 'lbl_22_05',
+        oldPrice: 'lbl_25_10',
         image: 'assets/images/img_screenshot41_46.png',
       }),
-      new GridscreenshotfItemModel({
-        name: translate('msg_cough_20_syrup_ayurvedic'),
-        price: translate('lbl_15_00'),
-        oldPrice: translate(''),
+      ProductItemModel.fromKeys({
+        name: 'msg_cough_20_syrup_ayurvedic',
+        price: 'lbl_15_00',
         image: 'assets/images/img_screenshot41_47.png',
       }),
-      new GridscreenshotfItemModel({
-        name: translate('msg_sudarshanam_tablet'),
-        price: translate('lbl_17_05'),
-        oldPrice: translate('lbl_20_10'),
+      ProductItemModel.fromKeys({
+        name: 'msg_sudarshanam_tablet',
+        price: 'lbl_17_05',
+        oldPrice: 'lbl_20_10',
         image: 'assets/images/img_screenshot41_51.png',
       }),
     ];

@@ -1,6 +1,6 @@
 import { Observable } from '../../../core/state/observable';
 import { mostList } from '../../../data/dataFile/data_file';
-import type { MostSoldItemModel } from './most_sold_item_model';
+import type { MostSoldItemModel } from '../../../data/models/product_item_model';
 
 /** All six best sellers. */
 export class MostSoldMedicineModel {

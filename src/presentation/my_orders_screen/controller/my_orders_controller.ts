@@ -1,6 +1,6 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
-import { openHomePage } from '../../home_one_container1_screen/controller/home_one_container1_controller';
+import { openHomePage } from '../../../routes/home_tabs';
 import { MyOrdersModel } from '../models/my_orders_model';
 
 /** The empty orders: one way out, to the home tab of a new home route. */

@@ -2,7 +2,7 @@ import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
-import { selectHomeTab } from '../../home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeTab, selectHomeTab } from '../../../routes/home_tabs';
 import { PaymentModel } from '../models/payment_model';
 
 /** The payment confirmation: fixed amounts, address and method, and the one way forward. */
@@ -14,7 +14,7 @@ export class PaymentController extends ScreenController {
    * screen is left alone on the stack, so nothing leads back into checkout.
    */
   onTapConfirmpayment = () => {
-    selectHomeTab(0);
+    selectHomeTab(HomeTab.home);
     RouteNavigator.clearAndPush(AppRoutes.confirmOrderScreen);
   };
 }

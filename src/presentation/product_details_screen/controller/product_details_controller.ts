@@ -2,7 +2,7 @@ import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
-import { openCartTab } from '../../home_one_container1_screen/controller/home_one_container1_controller';
+import { openCartTab } from '../../../routes/home_tabs';
 import { ProductDetailsModel } from '../models/product_details_model';
 
 /** The one product page: its carousel pages and the index of the page on screen. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MarginStyle } from '../../../core/utils/size_utils';
-import { theme } from '../../../theme/theme_helper';
+import type { MarginStyle } from '../../core/utils/size_utils';
+import { theme } from '../../theme/theme_helper';
 
 export interface AccountLinkRowProps {
   /** The question before the link, already translated; a trailing space is kept. */

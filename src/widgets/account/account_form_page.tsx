@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getMargin, getPadding, getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { getMargin, getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../app_bar/appbar_title';
+import { CustomAppBar } from '../app_bar/custom_app_bar';
+import { CustomImageView } from '../custom_image_view';
 
 export interface AccountFormPageProps {
   /** The app bar's title, already translated; the sparkles follow it. */

@@ -1,12 +1,9 @@
-import type { TextInputHolder } from '../../../core/state/text_input_holder';
-import { validateEmail } from '../../../core/utils/validation_functions';
-import { translate } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import type { AppTextStyle } from '../../../theme/theme_helper';
-import {
-  CustomTextFormField,
-  type CustomTextFormFieldProps,
-} from '../../../widgets/custom_text_form_field';
+import type { TextInputHolder } from '../../core/state/text_input_holder';
+import { validateEmail } from '../../core/utils/validation_functions';
+import { translate } from '../../localization/app_localization';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import type { AppTextStyle } from '../../theme/theme_helper';
+import { CustomTextFormField, type CustomTextFormFieldProps } from '../custom_text_form_field';
 
 export interface EmailFieldProps {
   /** Holds the address; owned by the screen's controller. */

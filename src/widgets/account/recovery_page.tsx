@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getMargin, getPadding, getSize } from '../../../core/utils/size_utils';
-import { RouteNavigator } from '../../../routes/route_navigator';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { BACK_LABEL } from '../../../widgets/app_bar/appbar_back_arrow';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { getMargin, getPadding, getSize } from '../../core/utils/size_utils';
+import { RouteNavigator } from '../../routes/route_navigator';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { BACK_LABEL } from '../app_bar/appbar_back_arrow';
+import { CustomImageView } from '../custom_image_view';
 
 export interface RecoveryPageProps {
   /** The step's heading, already translated. */

@@ -1,4 +1,4 @@
-import type { PngAssetPath } from '../../../core/assets/image_registry';
+import type { PngAssetPath } from '../../core/assets/image_registry';
 
 /** One article card; every text is already translated. */
 export class BlogItemModel {

@@ -1,4 +1,4 @@
-import type { SvgAssetPath } from '../../../core/assets/image_registry';
+import type { SvgAssetPath } from '../../core/assets/image_registry';
 
 /** One medicine category of the home page; `id` chooses the category screen's product list. */
 export class ListcapsuleoneItemModel {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { getPadding, getSize } from '../../../core/utils/size_utils';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { getPadding, getSize } from '../../core/utils/size_utils';
+import { CustomImageView } from '../custom_image_view';
 
 /** The eye at the end of a password field: a check mark while masked, an eye while shown. */
 export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
