@@ -24,6 +24,9 @@ export interface RouteSettings {
  * One row of the route table. Every screen but the splash is written
  * `lazyScreen(() => import('../presentation/<folder>/<file>').then((m) => m.<View>))`, so the web
  * fetches its code in a chunk of its own when it is first opened (native bundles stay one file).
+ * Screens never import one another: where one shows another's view (the container's tab pages,
+ * the empty cart, the password-changed dialog, the category grid, the gallery), a module in
+ * compositions/ hands it over, and its row loads that module instead.
  */
 interface RouteRow {
   name: RouteName;
@@ -93,11 +96,7 @@ const table: readonly RouteRow[] = [
   },
   {
     name: AppRoutes.resetPasswordScreen,
-    screen: lazyScreen(() =>
-      import('../presentation/reset_password_screen/reset_password_screen').then(
-        (m) => m.ResetPasswordScreen,
-      ),
-    ),
+    screen: lazyScreen(() => import('./compositions/reset_password').then((m) => m.ResetPassword)),
   },
   {
     name: AppRoutes.signUpScreen,
@@ -122,11 +121,7 @@ const table: readonly RouteRow[] = [
   },
   {
     name: AppRoutes.homeOneContainer1Screen,
-    screen: lazyScreen(() =>
-      import('../presentation/home_one_container1_screen/home_one_container1_screen').then(
-        (m) => m.HomeOneContainer1Screen,
-      ),
-    ),
+    screen: lazyScreen(() => import('./compositions/home_container').then((m) => m.HomeContainer)),
     next: [AppRoutes.productDetailsScreen],
   },
   {
@@ -201,9 +196,7 @@ const table: readonly RouteRow[] = [
   },
   {
     name: AppRoutes.cartScreen,
-    screen: lazyScreen(() =>
-      import('../presentation/cart_screen/cart_screen').then((m) => m.CartScreen),
-    ),
+    screen: lazyScreen(() => import('./compositions/cart_page').then((m) => m.CartPage)),
   },
   {
     name: AppRoutes.paymentOneScreen,
@@ -336,11 +329,7 @@ const table: readonly RouteRow[] = [
   },
   {
     name: AppRoutes.appNavigationScreen,
-    screen: lazyScreen(() =>
-      import('../presentation/app_navigation_screen/app_navigation_screen').then(
-        (m) => m.AppNavigationScreen,
-      ),
-    ),
+    screen: lazyScreen(() => import('./compositions/app_navigation').then((m) => m.AppNavigation)),
   },
   { name: AppRoutes.initialRoute, screen: splash },
 ];

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InstanceRegistry } from '../core/state/instance_registry';
-import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { Observable } from '../core/state/observable';
 import { CustomBottomBar } from './custom_bottom_bar';
 
 const titles = ['Home', 'Search', 'Prescription', 'My Cart', 'Profile'];
@@ -14,10 +13,8 @@ function selectedTabs() {
 }
 
 describe('bottom bar', () => {
-  beforeEach(() => InstanceRegistry.reset());
-
   it('offers the five tabs and labels only the selected one', () => {
-    render(<CustomBottomBar />);
+    render(<CustomBottomBar selectedIndex={new Observable(0)} />);
 
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
     expect(selectedTabs()).toEqual(['Home']);
@@ -28,10 +25,11 @@ describe('bottom bar', () => {
   });
 
   it('moves the highlight when the tab is chosen elsewhere', () => {
-    render(<CustomBottomBar />);
+    const selectedIndex = new Observable(0);
+    render(<CustomBottomBar selectedIndex={selectedIndex} />);
 
     act(() => {
-      InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value = 3;
+      selectedIndex.value = 3;
     });
 
     expect(screen.getByText('My Cart')).toBeVisible();
@@ -39,11 +37,8 @@ describe('bottom bar', () => {
     expect(screen.queryByText('Home')).toBeNull();
   });
 
-  it('shares the tab of a container controller that was there first', () => {
-    const controller = InstanceRegistry.put(new HomeOneContainer1Controller());
-    controller.selectedIndex.value = 2;
-
-    render(<CustomBottomBar />);
+  it('highlights the tab chosen before it was built', () => {
+    render(<CustomBottomBar selectedIndex={new Observable(2)} />);
 
     expect(selectedTabs()).toEqual(['Prescription']);
   });
@@ -52,7 +47,7 @@ describe('bottom bar', () => {
     'reports a tap on %s as index %i and leaves the choice to its host',
     (title, index) => {
       const onChanged = jest.fn();
-      render(<CustomBottomBar onChanged={onChanged} />);
+      render(<CustomBottomBar selectedIndex={new Observable(0)} onChanged={onChanged} />);
 
       fireEvent.press(screen.getByRole('tab', { name: title }));
 

@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InstanceRegistry } from '../core/state/instance_registry';
+import type { Observable } from '../core/state/observable';
 import { useObservable } from '../core/state/use_observable';
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
-import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { appTheme, theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
@@ -44,17 +42,18 @@ function bottomMenuList(): BottomMenuModel[] {
 }
 
 export interface CustomBottomBarProps {
+  /** The index of the highlighted entry (0 to 4); the bar alone reads it, so only it redraws. */
+  selectedIndex: Observable<number>;
   /** Called with the tapped entry's index (0 to 4), also when it is already selected. */
   onChanged?: (index: number) => void;
 }
 
 /**
- * The home container's five-tab bar. It shows the entry at the shared controller's
- * `selectedIndex` and never sets it itself: the host's `onChanged` does.
+ * The home container's five-tab bar. It highlights the entry at `selectedIndex` and never sets
+ * it itself: the host's `onChanged` does.
  */
-export function CustomBottomBar({ onChanged }: CustomBottomBarProps) {
-  const [controller] = useState(() => InstanceRegistry.put(new HomeOneContainer1Controller()));
-  const selectedIndex = useObservable(controller.selectedIndex);
+export function CustomBottomBar({ selectedIndex: selection, onChanged }: CustomBottomBarProps) {
+  const selectedIndex = useObservable(selection);
   const palette = appTheme();
   const data = theme();
   const iconSize = getSize(24);

@@ -14,7 +14,9 @@ export interface TitledScreenFrameProps {
   title: string;
   /** Centres the title across the bar instead of starting it 16 design units after the arrow. */
   centerTitle?: boolean;
-  /** Views at the right end of the bar, in order. */
+  /** What the back arrow does; removing the top page when absent. */
+  onTapBack?: () => void;
+  /** Controls at the end of the bar, in order, each with its own key. */
   actions?: ReactNode[];
   /** The screen's content below the bar, in a column that fills the rest of the page. */
   children: ReactNode;
@@ -24,6 +26,7 @@ export interface TitledScreenFrameProps {
 export function TitledScreenFrame({
   title,
   centerTitle = false,
+  onTapBack,
   actions,
   children,
 }: TitledScreenFrameProps) {
@@ -33,7 +36,7 @@ export function TitledScreenFrame({
         height={getVerticalSize(68)}
         backgroundStyle={Style.bgFill}
         leadingWidth={getHorizontalSize(36)}
-        leading={<AppbarBackArrow />}
+        leading={<AppbarBackArrow onTap={onTapBack} />}
         centerTitle={centerTitle}
         actions={actions}
         title={

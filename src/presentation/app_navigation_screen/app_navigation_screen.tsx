@@ -1,3 +1,4 @@
+import { useCallback, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +7,6 @@ import {
   getFontSize,
   getHorizontalSize,
   getPadding,
-  getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
@@ -18,8 +18,8 @@ import { fontFamilyFor } from '../../theme/fonts';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { Divider } from '../../widgets/divider';
 import { MIN_TOUCH_TARGET } from '../../widgets/touch_target';
-import { WidgetGalleryScreen } from '../widget_gallery_screen/widget_gallery_screen';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
 interface IndexEntry {
@@ -106,24 +106,28 @@ function IndexRow({ entry }: { entry: IndexEntry }) {
       >
         {title}
       </Text>
-      <View style={{ height: getVerticalSize(1), backgroundColor: palette.blueGray40001 }} />
+      <Divider color={palette.blueGray40001} />
     </Pressable>
   );
-}
-
-/** The developer-only gallery of every shared control and picture. */
-function openGallery() {
-  RouteNavigator.pushScreen(<WidgetGalleryScreen />, 'WidgetGalleryScreen');
 }
 
 const keyOf = (entry: IndexEntry) => entry.title;
 const renderRow = ({ item }: { item: IndexEntry }) => <IndexRow entry={item} />;
 
+export interface AppNavigationScreenProps {
+  /** The developer-only gallery of every shared control and picture, behind the header button. */
+  gallery: ComponentType;
+}
+
 /** The developer index: one entry per screen, each pushing its route. */
-export function AppNavigationScreen() {
+export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenProps) {
   useScreenMetrics();
   useController(AppNavigationController);
   const palette = appTheme();
+  const openGallery = useCallback(
+    () => RouteNavigator.pushScreen(<Gallery />, 'WidgetGalleryScreen'),
+    [Gallery],
+  );
   return (
     // The index keeps to the left edge with left-aligned titles in every text direction.
     <SafeAreaView style={[styles.page, { backgroundColor: palette.whiteA700 }]}>
@@ -161,7 +165,7 @@ export function AppNavigationScreen() {
           >
             {translate('msg_check_your_app_s')}
           </Text>
-          <View style={{ height: getVerticalSize(1), backgroundColor: palette.black900 }} />
+          <Divider color={palette.black900} />
         </View>
         <FlatList
           style={[styles.list, AppDecoration.white]}

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,17 +16,14 @@ import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
 import { useHostRouteName } from '../../routes/host_route';
 import { AppRoutes } from '../../routes/route_names';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { OrderSummary } from '../../widgets/order_summary';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { SectionHeading } from '../../widgets/section_heading';
-import { CartEmptyPage } from '../cart_empty_page/cart_empty_page';
 import { backToHomeTab } from '../../routes/home_tabs';
 import { CartController } from './controller/cart_controller';
 import { CartItemWidget } from './widgets/cart_item_widget';
@@ -35,13 +33,9 @@ function CartFooter({ controller }: { controller: CartController }) {
     <View style={{ marginBottom: getHorizontalSize(20) }}>
       <SectionHeading text={translate('lbl_order_summary')} margin={getMargin({ bottom: 16 })} />
       <OrderSummary />
-      <CustomElevatedButton
+      <PrimaryButton
         text={translate('msg_proceed_to_payment')}
         onTap={controller.onTapProceedToPayment}
-        style={CustomButtonStyles.fillPrimary}
-        labelStyle={CustomTextStyles.titleMediumWhiteA700}
-        width="100%"
-        height={getVerticalSize(56)}
         margin={getMargin({ top: 24 })}
       />
     </View>
@@ -51,12 +45,18 @@ function CartFooter({ controller }: { controller: CartController }) {
 const keyOf = (_item: CartItemModel, index: number) => String(index);
 
 /** The rows, or the empty-cart content when the list has none. */
-function CartBody({ controller }: { controller: CartController }) {
+function CartBody({
+  controller,
+  EmptyPage,
+}: {
+  controller: CartController;
+  EmptyPage: ComponentType;
+}) {
   const items = useObservable(controller.cartItems);
   if (items.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.grow}>
-        <CartEmptyPage />
+        <EmptyPage />
       </ScrollView>
     );
   }
@@ -71,12 +71,17 @@ function CartBody({ controller }: { controller: CartController }) {
   );
 }
 
+export interface CartScreenProps {
+  /** What the page shows instead of the rows when the cart holds none (`CartEmptyPage`). */
+  emptyPage: ComponentType;
+}
+
 /**
  * The cart: the products with their counters, the fixed order summary and the way to checkout.
  * It is the home container's fourth tab and also the route "/cart_screen". On its own route it
  * is a pushed page like the others: the back arrow and the system back leave it.
  */
-export function CartScreen() {
+export function CartScreen({ emptyPage }: CartScreenProps) {
   useScreenMetrics();
   const controller = usePutController(() => new CartController());
   const ownRoute = useHostRouteName() === AppRoutes.cartScreen;
@@ -100,7 +105,7 @@ export function CartScreen() {
           </Text>,
         ]}
       />
-      <CartBody controller={controller} />
+      <CartBody controller={controller} EmptyPage={emptyPage} />
     </SafeAreaView>
   );
 }

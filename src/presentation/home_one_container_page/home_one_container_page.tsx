@@ -1,7 +1,6 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from '../../core/state/observable';
-import { InstanceRegistry } from '../../core/state/instance_registry';
 import { usePutController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
 import {
@@ -29,8 +28,6 @@ import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
 import type { BlogItemModel } from '../../data/models/blog_item_model';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import type { MostSoldItemModel } from '../../data/models/product_item_model';
-import { GeneralMedicinesController } from '../general_medicines_screen/controller/general_medicines_controller';
-import { GeneralMedicinesScreen } from '../general_medicines_screen/general_medicines_screen';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
 import { ExitDialog } from './exit_dialog';
 import { ArticleCardWidget } from './widgets/article_card_widget';
@@ -45,21 +42,13 @@ function openExitDialog(): void {
   RouteNavigator.openDialog(<ExitDialog />, { dismissible: false });
 }
 
-/**
- * Opens the category's grid with push-screen. Like the screen object it stands for, building it
- * registers the category controller first, while the home route is on top, so that controller
- * outlives the pushed page.
- */
-function onTapColumncapsuleon(itemModel: ListcapsuleoneItemModel): void {
-  InstanceRegistry.put(new GeneralMedicinesController());
-  RouteNavigator.pushScreen(
-    <GeneralMedicinesScreen itemModel={itemModel} />,
-    'GeneralMedicinesScreen',
-  );
+export interface HomeOneContainerPageProps {
+  /** Opens the grid of a tapped category; the route table, which builds that screen, supplies it. */
+  onTapColumncapsuleon: (itemModel: ListcapsuleoneItemModel) => void;
 }
 
 /** Page 0 of the home container: greeting, offer, categories, best sellers, articles. */
-export function HomeOneContainerPage() {
+export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerPageProps) {
   useScreenMetrics();
   const controller = usePutController(() => new HomeOneContainerController());
   useBackHandler(openExitDialog);
@@ -98,7 +87,7 @@ export function HomeOneContainerPage() {
       <ScrollView style={styles.grow} contentContainerStyle={getPadding({ top: 16, bottom: 24 })}>
         <OfferBanner />
         <Heading text={translate('lbl_categories')} />
-        <CategoryStrip items={model.categoryItems} />
+        <CategoryStrip items={model.categoryItems} onTap={onTapColumncapsuleon} />
         <Heading
           text={translate('msg_most_sold_medicine')}
           onTapViewAll={controller.onTapViewAllMostSold}
@@ -196,7 +185,13 @@ function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => vo
   );
 }
 
-function CategoryStrip({ items }: { items: Observable<readonly ListcapsuleoneItemModel[]> }) {
+function CategoryStrip({
+  items,
+  onTap,
+}: {
+  items: Observable<readonly ListcapsuleoneItemModel[]>;
+  onTap: (itemModel: ListcapsuleoneItemModel) => void;
+}) {
   const categories = useObservable(items);
   return (
     <FlatList
@@ -208,7 +203,7 @@ function CategoryStrip({ items }: { items: Observable<readonly ListcapsuleoneIte
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
       renderItem={({ item }) => (
-        <ListcapsuleoneItemWidget model={item} onTapColumncapsuleon={onTapColumncapsuleon} />
+        <ListcapsuleoneItemWidget model={item} onTapColumncapsuleon={onTap} />
       )}
     />
   );

@@ -1,10 +1,8 @@
 import { useController } from '../../core/state/use_controller';
-import { getMargin, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
+import { getMargin, useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MedicineRecommendationsController } from './controller/medicine_recommendations_controller';
@@ -23,13 +21,9 @@ export function MedicineRecommendationsScreen() {
         renderItem={renderProduct}
         fill
       />
-      <CustomElevatedButton
+      <PrimaryButton
         text={translate('lbl_add_cart')}
-        width="100%"
-        height={getVerticalSize(56)}
         margin={getMargin({ left: 16, top: 8, right: 16, bottom: 16 })}
-        style={CustomButtonStyles.fillPrimary}
-        labelStyle={CustomTextStyles.titleMediumWhiteA700}
         onTap={controller.onTapAddCart}
       />
     </TitledScreenFrame>

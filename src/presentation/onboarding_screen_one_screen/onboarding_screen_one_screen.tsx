@@ -17,10 +17,9 @@ import { useObservable } from '../../core/state/use_observable';
 import { getMargin, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OnboardingScreenOneController } from './controller/onboarding_screen_one_controller';
 import type { SliderheadingItemModel } from './models/sliderheading_item_model';
@@ -94,13 +93,9 @@ function NextButton({ controller }: { controller: Controller }) {
   useObservable(controller.sliderIndex);
   useObservable(controller.model.value.sliderItems);
   return (
-    <CustomElevatedButton
+    <PrimaryButton
       text={translate(controller.isLastSlide ? 'lbl_get_started' : 'lbl_next')}
       onTap={controller.onTapNext}
-      width="100%"
-      height={getVerticalSize(56)}
-      style={CustomButtonStyles.fillPrimary}
-      labelStyle={CustomTextStyles.titleMediumWhiteA700}
       margin={getMargin({ left: 24, top: 32, right: 24 })}
     />
   );

@@ -1,11 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, View } from 'react-native';
 
 import { Observable } from '../../core/state/observable';
 import { usePutController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
 import {
-  getHorizontalSize,
   getMargin,
   getPadding,
   getSize,
@@ -14,13 +12,9 @@ import {
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
-import { appTheme } from '../../theme/theme_helper';
-import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { Style } from '../../widgets/app_bar/style';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { backToHomeTab } from '../../routes/home_tabs';
 import { PrescriptionUploadPrescriptionController } from './controller/prescription_upload_prescription_controller';
 import type { ListmyopdsampleItemModel } from './models/listmyopdsample_item_model';
@@ -70,44 +64,29 @@ export function PrescriptionUploadPrescriptionPage() {
   const controller = usePutController(createController);
   useBackHandler(backToHomeTab);
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
-      <CustomAppBar
-        height={getVerticalSize(68)}
-        backgroundStyle={Style.bgFill}
-        leadingWidth={getHorizontalSize(36)}
-        leading={
-          <AppbarBackArrow
-            onTap={backToHomeTab}
-            margin={getMargin({ left: 16, top: 24, bottom: 24 })}
-          />
-        }
-        title={
-          <AppbarSubtitle text={translate('lbl_prescription')} margin={getMargin({ left: 16 })} />
-        }
-        actions={[
-          <CustomIconButton
-            key="upload"
-            width={34}
-            height={34}
-            margin={getMargin({ right: 16 })}
-            decoration={IconButtonStyleHelper.fillBlue5001TL17}
-            onTap={controller.onTapUpload}
-            accessibilityLabel={UPLOAD_LABEL}
-            child={
-              <CustomImageView
-                svgPath="assets/images/img_plus.svg"
-                height={getSize(20)}
-                width={getSize(20)}
-              />
-            }
-          />,
-        ]}
-      />
+    <TitledScreenFrame
+      title={translate('lbl_prescription')}
+      onTapBack={backToHomeTab}
+      actions={[
+        <CustomIconButton
+          key="upload"
+          width={34}
+          height={34}
+          margin={getMargin({ right: 16 })}
+          decoration={IconButtonStyleHelper.fillBlue5001TL17}
+          onTap={controller.onTapUpload}
+          accessibilityLabel={UPLOAD_LABEL}
+          child={
+            <CustomImageView
+              svgPath="assets/images/img_plus.svg"
+              height={getSize(20)}
+              width={getSize(20)}
+            />
+          }
+        />,
+      ]}
+    >
       <PrescriptionList controller={controller} />
-    </SafeAreaView>
+    </TitledScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

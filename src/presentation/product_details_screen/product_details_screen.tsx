@@ -20,8 +20,9 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { Divider } from '../../widgets/divider';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { ProductDetailsController } from './controller/product_details_controller';
 import { ProductSlider } from './widgets/product_slider';
@@ -162,7 +163,6 @@ function PackSizes() {
 }
 
 function DetailsBlock() {
-  const palette = appTheme();
   return (
     <View style={getPadding({ left: 16, top: 16, right: 16 })}>
       <View style={styles.nameRow}>
@@ -179,12 +179,7 @@ function DetailsBlock() {
         />
       </View>
       <PriceRow />
-      <View
-        style={[
-          getMargin({ left: 1, top: 12 }),
-          { height: getVerticalSize(1), backgroundColor: palette.gray300 },
-        ]}
-      />
+      <Divider margin={getMargin({ left: 1, top: 12 })} />
       <Text numberOfLines={1} style={[theme().textTheme.titleMedium, getMargin({ top: 12 })]}>
         {translate('lbl_description')}
       </Text>
@@ -216,13 +211,9 @@ export function ProductDetailsScreen() {
           <PictureBlock controller={controller} width={width} />
           <DetailsBlock />
         </View>
-        <CustomElevatedButton
+        <PrimaryButton
           text={translate('lbl_add_cart')}
           onTap={controller.onTapAddCart}
-          width="100%"
-          height={getVerticalSize(56)}
-          style={CustomButtonStyles.fillPrimary}
-          labelStyle={CustomTextStyles.titleMediumWhiteA700}
           margin={getMargin({ left: 16, right: 16, bottom: 16 })}
         />
       </SafeAreaView>

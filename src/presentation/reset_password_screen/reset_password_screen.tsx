@@ -1,3 +1,4 @@
+import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Observable } from '../../core/state/observable';
@@ -6,6 +7,7 @@ import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
 import { getMargin, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
+import { RouteNavigator } from '../../routes/route_navigator';
 import { theme } from '../../theme/theme_helper';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -38,10 +40,21 @@ function MaskedField({ holder, hidden, onToggle, accessibilityLabel }: MaskedFie
   );
 }
 
-/** The new password twice; "Reset password" confirms in a dialog. */
-export function ResetPasswordScreen() {
+export interface ResetPasswordScreenProps {
+  /** The confirmation the dialog shows (`PasswordChangeScreen`); the route table supplies it. */
+  passwordChanged: ComponentType;
+}
+
+/** The new password twice; "Reset password" confirms in a dialog that only its "Ok" closes. */
+export function ResetPasswordScreen({
+  passwordChanged: PasswordChanged,
+}: ResetPasswordScreenProps) {
   useScreenMetrics();
   const controller = useController(ResetPasswordController);
+  const onTapResetPassword = useCallback(
+    () => RouteNavigator.openDialog(<PasswordChanged />, { dismissible: false }),
+    [PasswordChanged],
+  );
   const textTheme = theme().textTheme;
   const label = [styles.left, textTheme.bodyLarge, getMargin({ top: 24, bottom: 8 })];
   return (
@@ -69,7 +82,7 @@ export function ResetPasswordScreen() {
       />
       <PrimaryButton
         text={translate('lbl_reset_password2')}
-        onTap={controller.onTapResetPassword}
+        onTap={onTapResetPassword}
         margin={getMargin({ top: 40 })}
       />
     </RecoveryPage>

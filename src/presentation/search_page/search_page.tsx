@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Observable } from '../../core/state/observable';
 import { useObservable } from '../../core/state/use_observable';
@@ -16,10 +16,9 @@ import { useBackHandler } from '../../routes/back_handler';
 import { AppRoutes, onTapMedicine } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomSearchView } from '../../widgets/custom_search_view';
+import { SearchField } from '../../widgets/search_field';
 import { backToHomeTab } from '../../routes/home_tabs';
 import { SearchController } from './controller/search_controller';
 import type { Search1ItemModel, SearchItemModel } from '../../data/models/product_item_model';
@@ -32,40 +31,22 @@ function openSearchType(): void {
 
 /** The display-only box: any tap on it, its clear icon included, opens the search-type screen. */
 function SearchBox({ controller }: { controller: SearchController }) {
-  const hint = translate('lbl_search2');
   return (
-    <Pressable
-      onPress={openSearchType}
-      accessibilityRole="search"
-      accessibilityLabel={hint}
-      style={getMargin({ left: 16, top: 8, right: 16 })}
-    >
-      <CustomSearchView
-        controller={controller.queryText}
-        hintText={hint}
-        hintStyle={CustomTextStyles.bodyLargeGray700}
-        textStyle={theme().textTheme.bodyLarge}
-        prefix={
-          <CustomImageView
-            svgPath="assets/images/img_search_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 16, right: 8 })}
-          />
-        }
-        prefixConstraints={{ maxHeight: getVerticalSize(56) }}
-        suffix={
-          <CustomImageView
-            svgPath="assets/images/img_close.svg"
-            height={getSize(20)}
-            width={getSize(20)}
-            color={appTheme().gray700}
-            margin={getMargin({ right: 16 })}
-          />
-        }
-        contentPadding={getPadding({ top: 16, bottom: 16 })}
-      />
-    </Pressable>
+    <SearchField
+      holder={controller.queryText}
+      hintText={translate('lbl_search2')}
+      onTap={openSearchType}
+      margin={getMargin({ left: 16, top: 8, right: 16 })}
+      suffix={
+        <CustomImageView
+          svgPath="assets/images/img_close.svg"
+          height={getSize(20)}
+          width={getSize(20)}
+          color={appTheme().gray700}
+          margin={getMargin({ right: 16 })}
+        />
+      }
+    />
   );
 }
 

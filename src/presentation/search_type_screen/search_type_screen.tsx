@@ -17,7 +17,8 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Divider } from '../../widgets/divider';
+import { SearchField } from '../../widgets/search_field';
 import { pressedFeedback, touchSlop } from '../../widgets/touch_target';
 import { SearchTypeController } from './controller/search_type_controller';
 
@@ -90,12 +91,7 @@ function SuggestionLine({ ending }: { ending: TranslationKey }) {
         {translate('lbl_gly')}
         <Text style={CustomTextStyles.bodyLargeGray700_1}>{translate(ending)}</Text>
       </Text>
-      <View
-        style={[
-          getMargin({ top: 16 }),
-          { height: getVerticalSize(1), backgroundColor: appTheme().gray300 },
-        ]}
-      />
+      <Divider margin={getMargin({ top: 16 })} />
     </View>
   );
 }
@@ -104,33 +100,18 @@ function SuggestionLine({ ending }: { ending: TranslationKey }) {
 export function SearchTypeScreen() {
   useScreenMetrics();
   const controller = useController(SearchTypeController);
-  const hint = translate(HINT_KEY);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
       <View style={[styles.page, AppDecoration.white]}>
         <CustomAppBar
           height={getVerticalSize(93)}
           title={
-            <CustomTextFormField
-              controller={controller.queryText}
+            <SearchField
+              holder={controller.queryText}
+              hintText={translate(HINT_KEY)}
               width={getHorizontalSize(321)}
               margin={getMargin({ left: 16 })}
-              textStyle={theme().textTheme.bodyLarge}
-              hintText={hint}
-              hintStyle={CustomTextStyles.bodyLargeGray700}
-              prefix={
-                <CustomImageView
-                  svgPath="assets/images/img_search_black_900.svg"
-                  height={getSize(24)}
-                  width={getSize(24)}
-                  margin={getMargin({ left: 16, right: 8 })}
-                />
-              }
-              prefixConstraints={{ maxHeight: getVerticalSize(56) }}
               suffix={<ClearButton onTap={controller.onTapClose} />}
-              suffixConstraints={{ maxHeight: getVerticalSize(56) }}
-              contentPadding={getPadding({ top: 16, bottom: 16 })}
-              accessibilityLabel={hint}
             />
           }
           actions={[<CancelAction key="cancel" onTap={controller.onTapCancel} />]}

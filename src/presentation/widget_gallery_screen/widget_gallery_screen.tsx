@@ -24,6 +24,7 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -79,15 +80,9 @@ export function WidgetGalleryScreen() {
       <ScrollView contentContainerStyle={getPadding({ left: 16, right: 16, bottom: 24 })}>
         <Caption>AppbarTitle</Caption>
         <AppbarTitle text={translate('lbl_my_cart')} />
+        <Caption>PrimaryButton</Caption>
+        <PrimaryButton text={translate('lbl_continue')} onTap={() => {}} />
         <Caption>CustomElevatedButton</Caption>
-        <CustomElevatedButton
-          text={translate('lbl_continue')}
-          onTap={() => {}}
-          style={CustomButtonStyles.fillPrimary}
-          labelStyle={CustomTextStyles.titleMediumWhiteA700}
-          height={getVerticalSize(56)}
-          width="100%"
-        />
         <CustomElevatedButton
           text={translate('lbl_delivered')}
           style={CustomButtonStyles.fillGreen50}
@@ -167,7 +162,7 @@ export function WidgetGalleryScreen() {
           contentPadding={getPadding({ all: 12 })}
         />
         <Caption>CustomBottomBar</Caption>
-        <CustomBottomBar />
+        <CustomBottomBar selectedIndex={controller.tab} onChanged={controller.selectTab} />
         <Caption>{`Vector images (${svgPaths.length})`}</Caption>
         <View style={styles.grid}>
           {svgPaths.map((path) => (

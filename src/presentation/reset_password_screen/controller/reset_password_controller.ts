@@ -1,10 +1,6 @@
-import { createElement } from 'react';
-
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
 import { TextInputHolder } from '../../../core/state/text_input_holder';
-import { RouteNavigator } from '../../../routes/route_navigator';
-import { PasswordChangeScreen } from '../../password_change_screen/password_change_screen';
 import { ResetPasswordModel } from '../models/reset_password_model';
 
 /** What both fields open with, masked, so the step looks filled in. */
@@ -30,10 +26,5 @@ export class ResetPasswordController extends ScreenController {
 
   toggleConfirmPasswordHidden = (): void => {
     this.isConfirmPasswordHidden.write(!this.isConfirmPasswordHidden.value);
-  };
-
-  /** Confirms the change in a dialog that only its "Ok" closes. */
-  onTapResetPassword = (): void => {
-    RouteNavigator.openDialog(createElement(PasswordChangeScreen), { dismissible: false });
   };
 }

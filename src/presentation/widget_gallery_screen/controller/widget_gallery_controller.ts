@@ -17,6 +17,8 @@ export class WidgetGalleryController extends ScreenController {
 
   setTicked = (value: boolean) => this.ticked.write(value);
 
+  selectTab = (index: number) => this.tab.write(index);
+
   override onClose(): void {
     this.emailText.dispose();
     this.passwordText.dispose();

@@ -1,0 +1,97 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../core/utils/size_utils';
+import { translate } from '../localization/app_localization';
+import { RouteNavigator } from '../routes/route_navigator';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { CustomButtonStyles } from '../theme/custom_button_style';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomOutlinedButton } from './custom_outlined_button';
+
+export interface ConfirmDialogProps {
+  /** The question, already translated. */
+  question: string;
+  /** The most lines the question takes; two when absent, 0 for as many as it needs. */
+  lines?: number;
+  /** What "Yes" does. */
+  onTapYes: () => void;
+  /** What "No" does; closing the dialog when absent. */
+  onTapNo?: () => void;
+  /** The filled button's label; "Yes" when absent. */
+  yesLabel?: string;
+  /** The outlined button's label; "No" when absent. */
+  noLabel?: string;
+}
+
+/**
+ * A two-answer question in a white box: "No" outlined at the start, "Yes" filled at the end, each
+ * half the width and 40 high. A screen reader announces it as an alert.
+ */
+export function ConfirmDialog({
+  question,
+  lines = 2,
+  onTapYes,
+  onTapNo = RouteNavigator.back,
+  yesLabel,
+  noLabel,
+}: ConfirmDialogProps) {
+  useScreenMetrics();
+  const buttonHeight = getVerticalSize(40);
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[
+        AppDecoration.white,
+        BorderRadiusStyle.roundedBorder16,
+        styles.box,
+        { width: getHorizontalSize(340) },
+        getPadding({ all: 24 }),
+      ]}
+    >
+      <Text numberOfLines={lines} style={[CustomTextStyles.titleMediumBold, styles.question]}>
+        {question}
+      </Text>
+      {/* A gap, not a margin on one half, so both buttons are as wide in either direction. */}
+      <View
+        style={[
+          styles.buttons,
+          { marginTop: getVerticalSize(24), columnGap: getHorizontalSize(16) },
+        ]}
+      >
+        <View style={styles.half}>
+          <CustomOutlinedButton
+            text={noLabel ?? translate('lbl_no')}
+            onTap={onTapNo}
+            style={CustomButtonStyles.outlinePrimary}
+            labelStyle={CustomTextStyles.titleSmallPrimary}
+            width="100%"
+            height={buttonHeight}
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomElevatedButton
+            text={yesLabel ?? translate('lbl_yes')}
+            onTap={onTapYes}
+            style={CustomButtonStyles.fillPrimary}
+            labelStyle={CustomTextStyles.titleSmallWhiteA700}
+            width="100%"
+            height={buttonHeight}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  question: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  half: { flex: 1 },
+});

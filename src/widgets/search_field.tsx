@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import type { TextInputHolder } from '../core/state/text_input_holder';
+import {
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  type MarginStyle,
+} from '../core/utils/size_utils';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { CustomSearchView } from './custom_search_view';
+import { CustomTextFormField } from './custom_text_form_field';
+
+export interface SearchFieldProps {
+  /** Holds the query; owned by the screen's controller. */
+  holder: TextInputHolder;
+  /** Shown while the query is empty, already translated; also what a screen reader says. */
+  hintText: string;
+  /**
+   * Makes the box display-only: a tap anywhere on it, its end icon included, calls this instead
+   * of opening the keyboard. Without it the box takes typing.
+   */
+  onTap?: () => void;
+  /** A view at the end of the box, for example a clear button. */
+  suffix?: ReactNode;
+  /** Width in logical pixels; the box spans its parent when absent. */
+  width?: number;
+  /** Space around the box. */
+  margin?: MarginStyle;
+}
+
+/** The catalogue's search box: the magnifier, the query or its hint, an optional end view. */
+export function SearchField({ holder, hintText, onTap, suffix, width, margin }: SearchFieldProps) {
+  const magnifier = (
+    <CustomImageView
+      svgPath="assets/images/img_search_black_900.svg"
+      height={getSize(24)}
+      width={getSize(24)}
+      margin={getMargin({ left: 16, right: 8 })}
+    />
+  );
+  const common = {
+    controller: holder,
+    hintText,
+    hintStyle: CustomTextStyles.bodyLargeGray700,
+    textStyle: theme().textTheme.bodyLarge,
+    prefix: magnifier,
+    prefixConstraints: { maxHeight: getVerticalSize(56) },
+    suffix,
+    contentPadding: getPadding({ top: 16, bottom: 16 }),
+  };
+  if (onTap) {
+    return (
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="search"
+        accessibilityLabel={hintText}
+        style={[margin, width === undefined ? undefined : { width }]}
+      >
+        <CustomSearchView {...common} />
+      </Pressable>
+    );
+  }
+  return (
+    <CustomTextFormField
+      {...common}
+      width={width}
+      margin={margin}
+      suffixConstraints={{ maxHeight: getVerticalSize(56) }}
+      accessibilityLabel={hintText}
+    />
+  );
+}
