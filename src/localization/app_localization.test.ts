@@ -1,4 +1,4 @@
-import { setCurrentLocale, translate } from './app_localization';
+import { setCurrentLocale, translate, translateIfKey } from './app_localization';
 import { enUs } from './en_us/en_us_translations';
 
 afterEach(() => setCurrentLocale({ languageCode: 'en', countryCode: 'US' }));
@@ -18,7 +18,7 @@ describe('translate', () => {
   it.each([['lbl_no_such_key'], [''], ['search...'], ['toString'], ['constructor']])(
     'gives %p back unchanged when the table lacks it',
     (key) => {
-      expect(translate(key)).toBe(key);
+      expect(translateIfKey(key)).toBe(key);
     },
   );
 

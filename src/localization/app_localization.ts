@@ -61,8 +61,26 @@ function tableOfLanguage(language: string): Readonly<Record<string, string>> | u
 /**
  * The text of a key for the current locale: the exact locale's table, then the table of its
  * language, then the fallback locale and its language; a key found nowhere comes back unchanged.
+ * Only keys of the English table type-check, so a misspelt key fails the build.
  */
-export function translate(key: TranslationKey | (string & {})): string {
+export function translate(key: TranslationKey): string {
+  return lookUpAnywhere(key);
+}
+
+/** Whether a text is a key of the English table. */
+export function isTranslationKey(text: string): text is TranslationKey {
+  return Object.hasOwn(enUs, text);
+}
+
+/**
+ * The one way to look up a key that is not written in the code (data, or a key the table is
+ * known to lack): a key of the table is translated, any other text comes back as it is.
+ */
+export function translateIfKey(text: string): string {
+  return isTranslationKey(text) ? translate(text) : text;
+}
+
+function lookUpAnywhere(key: string): string {
   const locale = currentLocale;
   if (!locale) {
     return key;

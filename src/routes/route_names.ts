@@ -1,6 +1,9 @@
 import { RouteNavigator } from './route_navigator';
 
-/** Every route name a screen navigates to. */
+/**
+ * Every route name a screen navigates to: the route table's names, then the few the developer
+ * index offers that the table lacks.
+ */
 export const AppRoutes = {
   splashScreenTwoScreen: '/splash_screen_two_screen',
   onboardingScreenOneScreen: '/onboarding_screen_one_screen',
@@ -42,9 +45,23 @@ export const AppRoutes = {
   termsAndConditionsScreen: '/terms_and_conditions_screen',
   appNavigationScreen: '/app_navigation_screen',
   initialRoute: '/initialRoute',
+  // Listed by the developer index but answered by no screen: navigating to one changes nothing.
+  onboardingScreenTwoScreen: '/onboarding_screen_two_screen',
+  onboardingScreenThreeScreen: '/onboarding_screen_three_screen',
+  onboardingScreenFourScreen: '/onboarding_screen_four_screen',
+  loginErrorScreen: '/login_error_screen',
+  verificationErrorScreen: '/verification_error_screen',
+  passwordChangeScreen: '/password_change_screen',
+  controlledDrugsScreen: '/controlled_drugs_screen',
+  pharmacyMedicineScreen: '/pharmacy_medicine_screen',
+  prescriptionOnlyScreen: '/prescription_only_screen',
 } as const;
 
+/** A route name; a misspelt one fails the type check. */
 export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+/** The class names of the screens that are pushed as built objects rather than by name. */
+export type PushedScreenName = 'GeneralMedicinesScreen' | 'WidgetGalleryScreen';
 
 /** Any product card, banner or order button opens the one product page. */
 export function onTapMedicine(): void {

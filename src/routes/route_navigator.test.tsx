@@ -5,7 +5,7 @@ import { advance, freshStore, pressSystemBack, renderApp } from '../../test/rend
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { usePutController } from '../core/state/use_controller';
 import { ScreenController } from '../core/state/screen_controller';
-import { AppRoutes } from './route_names';
+import { AppRoutes, type RouteName } from './route_names';
 import { navigationRef, RouteNavigator } from './route_navigator';
 
 function topKey(): string | undefined {
@@ -57,10 +57,11 @@ describe('RouteNavigator', () => {
     expect(RouteNavigator.depth).toBe(2);
   });
 
+  // Only the first is a route name the types accept; the others stand for names from outside.
   it.each([
-    ['a name the table lacks', '/password_change_screen'],
-    ['a name that differs only in case', '/App_navigation_screen'],
-    ['the bare slash', '/'],
+    ['a name the table lacks', AppRoutes.passwordChangeScreen],
+    ['a name that differs only in case', '/App_navigation_screen' as RouteName],
+    ['the bare slash', '/' as RouteName],
   ])('changes nothing and logs for %s', async (_case, name) => {
     for (const operation of [
       RouteNavigator.push,

@@ -11,7 +11,7 @@ import type { View } from 'react-native';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { beginLaunch } from '../core/state/launch';
 import type { HistoryPage } from './browser_history';
-import { AppRoutes } from './route_names';
+import { AppRoutes, type PushedScreenName, type RouteName } from './route_names';
 
 /** Stack entries that float over the page that opened them and do not count as pages. */
 export const DIALOG_ROUTE = '__dialog';
@@ -34,7 +34,7 @@ export type OverlayParams = {
   label?: string;
   shape?: OverlayShape;
 };
-export type PushedScreenParams = { id: string; name: string };
+export type PushedScreenParams = { id: string; name: `/${PushedScreenName}` };
 
 /** How a dialog or sheet opens. */
 export interface OverlayOptions {
@@ -146,7 +146,7 @@ export const RouteNavigator = {
     return routesOf(state()).length;
   },
 
-  push(name: string): void {
+  push(name: RouteName): void {
     if (name === RouteNavigator.currentRoute) {
       return;
     }
@@ -157,7 +157,7 @@ export const RouteNavigator = {
     navigationRef.dispatch(StackActions.push(name));
   },
 
-  replace(name: string): void {
+  replace(name: RouteName): void {
     if (name === RouteNavigator.currentRoute) {
       return;
     }
@@ -169,7 +169,7 @@ export const RouteNavigator = {
   },
 
   /** Puts the page on top and leaves it alone on the stack. */
-  clearAndPush(name: string): void {
+  clearAndPush(name: RouteName): void {
     if (!knownRoute(name)) {
       logUnknown('clearAndPush', name);
       return;
@@ -203,8 +203,8 @@ export const RouteNavigator = {
    * Pushes a screen the caller built, named "/" and its class name. Instances first started while
    * it is on top are deleted when it goes.
    */
-  pushScreen(screen: ReactNode, className: string): void {
-    const name = `/${className}`;
+  pushScreen(screen: ReactNode, className: PushedScreenName): void {
+    const name = `/${className}` as const;
     if (name === RouteNavigator.currentRoute) {
       return;
     }
@@ -226,7 +226,7 @@ export const RouteNavigator = {
    * Shows the screen of a table route in a bottom sheet over the current page, so a screen can
    * offer another's content without building it itself.
    */
-  openRouteAsBottomSheet(name: string, options: OverlayOptions = {}): void {
+  openRouteAsBottomSheet(name: RouteName, options: OverlayOptions = {}): void {
     const screen = screenOf(name);
     if (!screen) {
       logUnknown('openRouteAsBottomSheet', name);
@@ -251,7 +251,8 @@ export function stackPages(): HistoryPage[] {
     if (route.name === PUSHED_SCREEN_ROUTE) {
       const { id, name } = route.params as PushedScreenParams;
       const content = overlays.get(id);
-      const className = name.slice(1);
+      // The name is "/" and a pushed screen's class name.
+      const className = name.slice(1) as PushedScreenName;
       pages.push({ key, address, reopen: () => RouteNavigator.pushScreen(content, className) });
     } else {
       const { name } = route;

@@ -2,13 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { pngSizes, svgXml } from '../core/assets/image_registry';
+import {
+  pngSizes,
+  svgXml,
+  type PngAssetPath,
+  type SvgAssetPath,
+} from '../core/assets/image_registry';
 import { getMargin } from '../core/utils/size_utils';
 import { LocaleContext } from '../localization/app_localization';
-import { CustomImageView } from './custom_image_view';
+import { CustomImageView, type CustomImageViewProps } from './custom_image_view';
 
 const ARROW = 'assets/images/img_arrowleft.svg';
 const PHOTO = 'assets/images/img_screenshot41_44.png';
+// Empty paths the types refuse; the view still copes with them.
+const NO_SVG = '' as SvgAssetPath;
+const NO_PNG = '' as PngAssetPath;
 // Blue, light blue and white parts: a drawing that only a true source-in tint makes one colour.
 const MULTICOLOURED = 'assets/images/img_checkmark.svg';
 
@@ -25,12 +33,14 @@ function paints(xml: string, tint: string) {
   return new Set(found.filter((v) => v !== 'none').map((v) => (v === 'currentColor' ? tint : v)));
 }
 
+type Paths = Pick<CustomImageViewProps, 'svgPath' | 'imagePath'>;
+
 describe('image view', () => {
-  it.each([
+  it.each<[string, number, number, Paths]>([
     ['both paths', 1, 0, { svgPath: ARROW, imagePath: PHOTO }],
-    ['an empty vector path', 0, 1, { svgPath: '', imagePath: PHOTO }],
+    ['an empty vector path', 0, 1, { svgPath: NO_SVG, imagePath: PHOTO }],
     ['no path', 0, 0, {}],
-    ['two empty paths', 0, 0, { svgPath: '', imagePath: '' }],
+    ['two empty paths', 0, 0, { svgPath: NO_SVG, imagePath: NO_PNG }],
   ])('with %s draws %d vector and %d raster images', (_case, vectors, rasters, paths) => {
     render(<CustomImageView {...paths} width={40} height={40} />);
 

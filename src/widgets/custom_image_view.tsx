@@ -17,6 +17,7 @@ import {
   pngSizes,
   pngSources,
   svgXml,
+  type PngAssetPath,
   type SvgAssetPath,
 } from '../core/assets/image_registry';
 import type { MarginStyle } from '../core/utils/size_utils';
@@ -26,9 +27,9 @@ import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
 export interface CustomImageViewProps {
   /** Asset path of a vector image; wins over `imagePath`. */
-  svgPath?: string;
+  svgPath?: SvgAssetPath;
   /** Asset path of a raster image. */
-  imagePath?: string;
+  imagePath?: PngAssetPath;
   /** Height in logical pixels, already scaled. */
   height?: number;
   /** Width in logical pixels, already scaled. */

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { SvgAssetPath } from '../core/assets/image_registry';
 import { getHorizontalSize, getSize } from '../core/utils/size_utils';
 import { appTheme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 
 export interface IconTileProps {
   /** Asset path of the vector icon drawn in the middle of the tile. */
-  svgPath: string;
+  svgPath: SvgAssetPath;
 }
 
 /**

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SvgAssetPath } from '../core/assets/image_registry';
 import { getHorizontalSize, getMargin } from '../core/utils/size_utils';
 import type { AppTextStyle } from '../theme/theme_helper';
 import { IconTile } from './icon_tile';
 
 export interface IconTileLineProps {
   /** Asset path of the tile's vector icon. */
-  svgPath: string;
+  svgPath: SvgAssetPath;
   /** The text after the tile, already translated. */
   text: string;
   /** The text's role or named style. */

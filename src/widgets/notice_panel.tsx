@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { SvgAssetPath } from '../core/assets/image_registry';
 import {
   getHorizontalSize,
   getMargin,
@@ -14,7 +15,7 @@ import { PrimaryButton } from './primary_button';
 
 export interface NoticePanelProps {
   /** Asset path of the vector picture in the light blue circle. */
-  svgPath: string;
+  svgPath: SvgAssetPath;
   /** The picture's height in design units, scaled to the screen height. */
   imageHeight: number;
   /** The picture's width in design units, scaled to the screen width. */

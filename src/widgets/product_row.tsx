@@ -2,19 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getHorizontalSize, getMargin, getVerticalSize } from '../core/utils/size_utils';
+import type { ProductItemFields } from '../data/models/product_item_model';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { Divider } from './divider';
 
 export interface ProductRowProps {
-  /** Product name, already translated; shown in at most two lines. */
-  name: string;
-  /** Asset path of the raster product photo. */
-  image: string;
-  /** Current price, already translated. */
-  price: string;
-  /** Former price, struck through; may be empty. */
-  oldPrice: string;
+  /** The product: its photo, its name in at most two lines, its price and former price. */
+  product: ProductItemFields;
   /** A view at the end of the line, for example the cart's quantity counter. */
   trailing?: ReactNode;
 }
@@ -23,7 +19,10 @@ export interface ProductRowProps {
  * One product as the cart and the order details list it: photo, name and prices on one line,
  * then a thin divider.
  */
-export function ProductRow({ name, image, price, oldPrice, trailing }: ProductRowProps) {
+export function ProductRow({
+  product: { name, image, price, oldPrice },
+  trailing,
+}: ProductRowProps) {
   const text = theme().textTheme;
   return (
     <View>
@@ -53,12 +52,7 @@ export function ProductRow({ name, image, price, oldPrice, trailing }: ProductRo
         </View>
         {trailing}
       </View>
-      <View
-        style={[
-          getMargin({ top: 20, bottom: 20 }),
-          { height: getVerticalSize(1), backgroundColor: appTheme().gray300 },
-        ]}
-      />
+      <Divider margin={getMargin({ top: 20, bottom: 20 })} />
     </View>
   );
 }

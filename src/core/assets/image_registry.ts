@@ -220,6 +220,12 @@ export const pngSizes: Readonly<Record<PngAssetPath, readonly [number, number]>>
 
 export type AssetPath = SvgAssetPath | PngAssetPath;
 
+/** Every vector image path, in file-name order. */
+export const svgAssetPaths = Object.keys(svgXml) as readonly SvgAssetPath[];
+
+/** Every raster image path, in file-name order. */
+export const pngAssetPaths = Object.keys(pngModules) as readonly PngAssetPath[];
+
 export function isSvgAssetPath(path: string): path is SvgAssetPath {
   return Object.prototype.hasOwnProperty.call(svgXml, path);
 }

@@ -1,14 +1,7 @@
-import { translate } from '../../localization/app_localization';
+import { ProductItemModel } from './product_item_model';
 
-/** One product in the cart or in an order; the texts are translated when a list is built. */
-export class CartItemModel {
-  constructor(
-    readonly name: string,
-    readonly image: string,
-    readonly price: string,
-    readonly oldPrice: string,
-  ) {}
-}
+/** One product in the cart or in an order. */
+export type CartItemModel = ProductItemModel;
 
 /**
  * The four demonstration products, built anew with the texts of the current locale. The cart
@@ -16,29 +9,28 @@ export class CartItemModel {
  */
 export function buildCartProductRows(): readonly CartItemModel[] {
   return [
-    new CartItemModel(
-      translate('msg_carca_12_5_used'),
-      'assets/images/img_screenshot41_44.png',
-      translate('lbl_10_08'),
-      translate('lbl_12_10'),
-    ),
-    new CartItemModel(
-      translate('msg_dr_morepen_stugipen'),
-      'assets/images/img_screenshot41_46.png',
-      translate('lbl_22_05'),
-      translate('lbl_25_10'),
-    ),
-    new CartItemModel(
-      translate('msg_cough_20_syrup_ayurvedic'),
-      'assets/images/img_screenshot41_47.png',
-      translate('lbl_15_00'),
-      translate(''),
-    ),
-    new CartItemModel(
-      translate('msg_sudarshanam_tablet'),
-      'assets/images/img_screenshot41_51.png',
-      translate('lbl_17_05'),
-      translate('lbl_20_10'),
-    ),
+    ProductItemModel.fromKeys({
+      name: 'msg_carca_12_5_used',
+      price: 'lbl_10_08',
+      oldPrice: 'lbl_12_10',
+      image: 'assets/images/img_screenshot41_44.png',
+    }),
+    ProductItemModel.fromKeys({
+      name: 'msg_dr_morepen_stugipen',
+      price: 'lbl_22_05',
+      oldPrice: 'lbl_25_10',
+      image: 'assets/images/img_screenshot41_46.png',
+    }),
+    ProductItemModel.fromKeys({
+      name: 'msg_cough_20_syrup_ayurvedic',
+      price: 'lbl_15_00',
+      image: 'assets/images/img_screenshot41_47.png',
+    }),
+    ProductItemModel.fromKeys({
+      name: 'msg_sudarshanam_tablet',
+      price: 'lbl_17_05',
+      oldPrice: 'lbl_20_10',
+      image: 'assets/images/img_screenshot41_51.png',
+    }),
   ];
 }

@@ -11,7 +11,7 @@ import {
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
-import { AppRoutes } from '../../routes/route_names';
+import { AppRoutes, type RouteName } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration } from '../../theme/app_decoration';
 import { fontFamilyFor } from '../../theme/fonts';
@@ -24,7 +24,7 @@ import { AppNavigationController } from './controller/app_navigation_controller'
 
 interface IndexEntry {
   title: TranslationKey;
-  route: string;
+  route: RouteName;
 }
 
 /**
@@ -34,25 +34,25 @@ interface IndexEntry {
 export const indexEntries: readonly IndexEntry[] = [
   { title: 'msg_splash_screen_two', route: AppRoutes.splashScreenTwoScreen },
   { title: 'msg_onboarding_screen', route: AppRoutes.onboardingScreenOneScreen },
-  { title: 'msg_onboarding_screen2', route: '/onboarding_screen_two_screen' },
-  { title: 'msg_onboarding_screen3', route: '/onboarding_screen_three_screen' },
-  { title: 'msg_onboarding_screen4', route: '/onboarding_screen_four_screen' },
+  { title: 'msg_onboarding_screen2', route: AppRoutes.onboardingScreenTwoScreen },
+  { title: 'msg_onboarding_screen3', route: AppRoutes.onboardingScreenThreeScreen },
+  { title: 'msg_onboarding_screen4', route: AppRoutes.onboardingScreenFourScreen },
   { title: 'lbl_welcome_screen', route: AppRoutes.welcomeScreen },
   { title: 'lbl_sign_up', route: AppRoutes.signUpScreen },
   { title: 'lbl_login_error_one', route: AppRoutes.loginErrorOneScreen },
-  { title: 'lbl_login_error', route: '/login_error_screen' },
+  { title: 'lbl_login_error', route: AppRoutes.loginErrorScreen },
   { title: 'msg_login_forgot_password', route: AppRoutes.loginForgotPasswordScreen },
   { title: 'lbl_verification', route: AppRoutes.verificationScreen },
-  { title: 'msg_verification_error', route: '/verification_error_screen' },
+  { title: 'msg_verification_error', route: AppRoutes.verificationErrorScreen },
   { title: 'lbl_reset_password', route: AppRoutes.resetPasswordScreen },
-  { title: 'lbl_password_change', route: '/password_change_screen' },
+  { title: 'lbl_password_change', route: AppRoutes.passwordChangeScreen },
   { title: 'lbl_product_details', route: AppRoutes.productDetailsScreen },
   { title: 'lbl_chat_bot', route: AppRoutes.chatBotScreen },
   { title: 'msg_home_one_container', route: AppRoutes.homeOneContainer1Screen },
   { title: 'msg_general_medicines2', route: AppRoutes.generalMedicinesScreen },
-  { title: 'msg_controlled_drugs', route: '/controlled_drugs_screen' },
-  { title: 'msg_pharmacy_medicine', route: '/pharmacy_medicine_screen' },
-  { title: 'msg_prescription_only', route: '/prescription_only_screen' },
+  { title: 'msg_controlled_drugs', route: AppRoutes.controlledDrugsScreen },
+  { title: 'msg_pharmacy_medicine', route: AppRoutes.pharmacyMedicineScreen },
+  { title: 'msg_prescription_only', route: AppRoutes.prescriptionOnlyScreen },
   { title: 'msg_most_sold_medicine', route: AppRoutes.mostSoldMedicineScreen },
   { title: 'lbl_blog', route: AppRoutes.blogScreen },
   { title: 'lbl_blog_details', route: AppRoutes.blogDetailsScreen },

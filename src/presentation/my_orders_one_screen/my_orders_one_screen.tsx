@@ -65,13 +65,7 @@ function OrderProducts({ controller }: { controller: MyOrdersOneController }) {
   return (
     <View style={getMargin({ top: 20 })}>
       {products.map((product, index) => (
-        <ProductRow
-          key={index}
-          name={product.name}
-          image={product.image}
-          price={product.price}
-          oldPrice={product.oldPrice}
-        />
+        <ProductRow key={index} product={product} />
       ))}
     </View>
   );

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PngAssetPath } from '../../core/assets/image_registry';
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
 import { getMargin, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
@@ -29,7 +30,7 @@ import { SliderheadingItemWidget } from './widgets/sliderheading_item_widget';
 type Controller = OnboardingScreenOneController;
 
 /** A slide's picture covers whatever height the text block leaves it. */
-function SlidePicture({ image }: { image: string }) {
+function SlidePicture({ image }: { image: PngAssetPath }) {
   const [area, setArea] = useState<{ width: number; height: number }>();
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SvgAssetPath } from '../../core/assets/image_registry';
 import { usePutController } from '../../core/state/use_controller';
 import {
   getMargin,
@@ -28,7 +29,7 @@ function openLogOutDialog() {
 }
 
 interface MenuRow {
-  icon: string;
+  icon: SvgAssetPath;
   label: TranslationKey;
   onTap: () => void;
   /** The log-out row has no arrow: it opens a question, not a screen. */

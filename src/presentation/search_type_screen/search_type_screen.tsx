@@ -10,7 +10,7 @@ import {
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
-import { translate } from '../../localization/app_localization';
+import { translate, translateIfKey } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -108,7 +108,7 @@ export function SearchTypeScreen() {
           title={
             <SearchField
               holder={controller.queryText}
-              hintText={translate(HINT_KEY)}
+              hintText={translateIfKey(HINT_KEY)}
               width={getHorizontalSize(321)}
               margin={getMargin({ left: 16 })}
               suffix={<ClearButton onTap={controller.onTapClose} />}

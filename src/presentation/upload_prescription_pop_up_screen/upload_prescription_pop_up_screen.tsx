@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SvgAssetPath } from '../../core/assets/image_registry';
 import { useController } from '../../core/state/use_controller';
 import {
   getHorizontalSize,
@@ -23,7 +24,7 @@ import { UploadPrescriptionPopUpController } from './controller/upload_prescript
 /** Spoken name of the close button, which shows only a cross. */
 const CLOSE_LABEL = 'Close';
 
-function ChoiceLine({ icon, label }: { icon: string; label: TranslationKey }) {
+function ChoiceLine({ icon, label }: { icon: SvgAssetPath; label: TranslationKey }) {
   const iconSize = getSize(24);
   return (
     <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pngSources, svgXml } from '../../core/assets/image_registry';
+import { pngAssetPaths, svgAssetPaths } from '../../core/assets/image_registry';
 import { useObservable } from '../../core/state/use_observable';
 import { usePutController } from '../../core/state/use_controller';
 import { validateEmail } from '../../core/utils/validation_functions';
@@ -56,9 +56,6 @@ function GalleryCheckbox({ controller }: { controller: WidgetGalleryController }
     />
   );
 }
-
-const svgPaths = Object.keys(svgXml);
-const pngPaths = Object.keys(pngSources);
 
 /** Every shared control in its variants and every picture of the app, for visual checks. */
 export function WidgetGalleryScreen() {
@@ -163,9 +160,9 @@ export function WidgetGalleryScreen() {
         />
         <Caption>CustomBottomBar</Caption>
         <CustomBottomBar selectedIndex={controller.tab} onChanged={controller.selectTab} />
-        <Caption>{`Vector images (${svgPaths.length})`}</Caption>
+        <Caption>{`Vector images (${svgAssetPaths.length})`}</Caption>
         <View style={styles.grid}>
-          {svgPaths.map((path) => (
+          {svgAssetPaths.map((path) => (
             <View key={path} style={[styles.tile, { width: getHorizontalSize(88) }]}>
               <CustomImageView svgPath={path} height={getSize(40)} width={getSize(40)} />
               <Text numberOfLines={2} style={CustomTextStyles.bodyMediumGray70013}>
@@ -174,9 +171,9 @@ export function WidgetGalleryScreen() {
             </View>
           ))}
         </View>
-        <Caption>{`Raster images (${pngPaths.length})`}</Caption>
+        <Caption>{`Raster images (${pngAssetPaths.length})`}</Caption>
         <View style={styles.grid}>
-          {pngPaths.map((path) => (
+          {pngAssetPaths.map((path) => (
             <View key={path} style={[styles.tile, { width: getHorizontalSize(88) }]}>
               <CustomImageView
                 imagePath={path}

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import type { PngAssetPath, SvgAssetPath } from '../../core/assets/image_registry';
 import type { MarginStyle } from '../../core/utils/size_utils';
 import { CustomImageView } from '../custom_image_view';
 import { pressedFeedback, ripple, touchSlop } from '../touch_target';
@@ -10,9 +11,9 @@ export interface AppbarImageProps {
   /** Image width in logical pixels. */
   width?: number;
   /** Asset path of a vector image; wins over `imagePath`. */
-  svgPath?: string;
+  svgPath?: SvgAssetPath;
   /** Asset path of a raster image. */
-  imagePath?: string;
+  imagePath?: PngAssetPath;
   /** Space around the image, inside the tap area. */
   margin?: MarginStyle;
   /** Called on a tap; without it the tap shows feedback and does nothing. */

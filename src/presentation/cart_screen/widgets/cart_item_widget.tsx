@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Observable } from '../../../core/state/observable';
+import type { SvgAssetPath } from '../../../core/assets/image_registry';
 import { useObservable } from '../../../core/state/use_observable';
 import { getMargin, getSize } from '../../../core/utils/size_utils';
 import type { CartItemModel } from '../../../data/models/cart_item_model';
@@ -18,7 +19,7 @@ const DECREASE_LABEL = 'Decrease quantity';
 const INCREASE_LABEL = 'Increase quantity';
 
 interface CounterIconProps {
-  svgPath: string;
+  svgPath: SvgAssetPath;
   onTap: () => void;
   accessibilityLabel: string;
 }
@@ -81,10 +82,7 @@ export function CartItemWidget({ item, controller }: CartItemWidgetProps) {
   const [quantity] = useState(() => new Observable(1));
   return (
     <ProductRow
-      name={item.name}
-      image={item.image}
-      price={item.price}
-      oldPrice={item.oldPrice}
+      product={item}
       trailing={<QuantityCounter quantity={quantity} controller={controller} />}
     />
   );
