@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-
 import { rememberLogin } from './signed_in';
 
 const QUESTION = 'Are you sure you want to delete this address?';

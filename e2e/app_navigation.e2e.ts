@@ -1,6 +1,5 @@
-import { expect, test } from './fixtures';
-
 import { APP_NAVIGATION_TITLES } from '../test/app_navigation_titles';
+import { expect, test } from './fixtures';
 
 test('the developer index lists every entry and stays for names without a route', async ({
   page,

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from './fixtures';
-
 import { signedIn } from './signed_in';
 
 /** A picture of the page once its slide-in has finished, for the README and for review. */

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from './fixtures';
-
 import { signedIn } from './signed_in';
 
 /** Buttons inside buttons anywhere on the page: a screen reader could reach none of them. */

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { rememberLogin } from './signed_in';
 
 test('after a remembered login the splash lands on the home tab after about 3 s', async ({

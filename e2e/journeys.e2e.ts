@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { signedIn } from './signed_in';
 
 test('a reload after a remembered login lands on the home tab again', async ({ page }) => {

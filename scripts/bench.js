@@ -15,6 +15,7 @@ const { execSync, spawn } = require('node:child_process');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
+
 const { chromium, devices } = require('@playwright/test');
 
 const { findChromium } = require('./find_chromium');

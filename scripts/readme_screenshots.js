@@ -2,6 +2,7 @@
 // down to a phone-sized 360 pixels wide. Run after `npm run test:e2e`.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.join(__dirname, '..');

@@ -12,6 +12,7 @@
 
 const fs = require('fs');
 const path = require('path');
+
 const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.resolve(__dirname, '..');

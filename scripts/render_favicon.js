@@ -1,6 +1,7 @@
 // Renders the browser-tab icon from the app's check-mark mark.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { Resvg } = require('@resvg/resvg-js');
 
 const source = fs.readFileSync(

@@ -5,6 +5,7 @@
 //   node scripts/subset_fonts.js
 const fs = require('node:fs');
 const path = require('node:path');
+
 const subsetFont = require('subset-font');
 
 const root = path.join(__dirname, '..');

@@ -1,5 +1,5 @@
-import { useLocales } from 'expo-localization';
 import { registerRootComponent } from 'expo';
+import { useLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

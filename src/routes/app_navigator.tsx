@@ -8,7 +8,6 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
-
 import {
   AppRoutes,
   pageComponent,

@@ -11,8 +11,8 @@ import { afterFrame } from '../core/state/after_frame';
 import { FormScope } from '../core/state/form';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
 import { eagerScreen, lazyScreen, type RouteScreen } from './lazy_screen';
-import { RouteNavigator } from './route_navigator';
 import { AppRoutes, onTapMedicine, type RouteName } from './route_names';
+import { RouteNavigator } from './route_navigator';
 
 export { AppRoutes, onTapMedicine, type RouteName };
 

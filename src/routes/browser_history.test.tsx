@@ -10,11 +10,11 @@ import {
   SIGNED_IN,
   type LaunchFlags,
 } from '../../test/render_app';
-import { HomeTab, selectHomeTab } from './home_tabs';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { pressSystemBack } from './back_handler';
 import { BrowserHistory, type HistoryApi } from './browser_history';
+import { HomeTab, selectHomeTab } from './home_tabs';
 import { AppRoutes, type RouteName } from './route_names';
 import { navigationRef, reopenRoute, RouteNavigator, stackPages } from './route_navigator';
 

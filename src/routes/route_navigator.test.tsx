@@ -3,8 +3,8 @@ import { BackHandler, Text } from 'react-native';
 
 import { advance, freshStore, pressSystemBack, renderApp } from '../../test/render_app';
 import { InstanceRegistry } from '../core/state/instance_registry';
-import { usePutController } from '../core/state/use_controller';
 import { ScreenController } from '../core/state/screen_controller';
+import { usePutController } from '../core/state/use_controller';
 import { AppRoutes, type RouteName } from './route_names';
 import { navigationRef, RouteNavigator } from './route_navigator';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductItemFields } from '../data/models/product_item_model';
 import {
   getHorizontalSize,
   getMargin,
   getPadding,
   getVerticalSize,
 } from '../core/utils/size_utils';
+import type { ProductItemFields } from '../data/models/product_item_model';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';

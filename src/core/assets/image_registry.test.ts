@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import { parse } from 'react-native-svg';
 
 import { isPngAssetPath, isSvgAssetPath, pngSources, svgXml } from './image_registry';

@@ -3,10 +3,10 @@ import { FlatList, View } from 'react-native';
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
 import { getPadding, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
+import type { BlogItemModel } from '../../data/models/blog_item_model';
 import { translate } from '../../localization/app_localization';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { BlogController } from './controller/blog_controller';
-import type { BlogItemModel } from '../../data/models/blog_item_model';
 import { BlogItemWidget } from './widgets/blog_item_widget';
 
 function BlogList({ controller }: { controller: BlogController }) {

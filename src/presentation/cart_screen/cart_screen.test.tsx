@@ -11,11 +11,11 @@ import {
   pressBackArrow,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
+import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
-import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import * as outlinedButton from '../../widgets/custom_outlined_button';
+import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { CartController } from './controller/cart_controller';
 import * as rowWidget from './widgets/cart_item_widget';
 

@@ -14,6 +14,7 @@ import {
 import type { CartItemModel } from '../../data/models/cart_item_model';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
+import { backToHomeTab } from '../../routes/home_tabs';
 import { useHostRouteName } from '../../routes/host_route';
 import { AppRoutes } from '../../routes/route_names';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -24,7 +25,6 @@ import { Style } from '../../widgets/app_bar/style';
 import { OrderSummary } from '../../widgets/order_summary';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { SectionHeading } from '../../widgets/section_heading';
-import { backToHomeTab } from '../../routes/home_tabs';
 import { CartController } from './controller/cart_controller';
 import { CartItemWidget } from './widgets/cart_item_widget';
 

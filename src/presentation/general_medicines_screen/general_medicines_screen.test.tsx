@@ -5,9 +5,9 @@ import { advance, freshStore, renderApp, setUpAppTests } from '../../../test/ren
 import { pngSources, type PngAssetPath } from '../../core/assets/image_registry';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { ScreenController } from '../../core/state/screen_controller';
+import { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import { GeneralMedicinesController } from './controller/general_medicines_controller';
 import { GeneralMedicinesScreen } from './general_medicines_screen';
 

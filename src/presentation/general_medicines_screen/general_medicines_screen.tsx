@@ -1,14 +1,14 @@
 import { usePutController } from '../../core/state/use_controller';
 import { useScreenMetrics } from '../../core/utils/size_utils';
+import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
+import type { GeneralItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
+import { ProductCard } from '../../widgets/product_card';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
-import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import { GeneralMedicinesController } from './controller/general_medicines_controller';
-import type { GeneralItemModel } from '../../data/models/product_item_model';
 import type { GeneralMedicinesModel } from './models/general_medicines_model';
-import { ProductCard } from '../../widgets/product_card';
 
 export interface GeneralMedicinesScreenProps {
   /** The category shown; without one (the developer index's route) the general list is shown. */

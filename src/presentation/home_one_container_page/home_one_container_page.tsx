@@ -11,6 +11,9 @@ import {
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
+import type { BlogItemModel } from '../../data/models/blog_item_model';
+import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
+import type { MostSoldItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
 import { onTapMedicine } from '../../routes/route_names';
@@ -19,20 +22,17 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { ProductCard } from '../../widgets/product_card';
 import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
-import type { BlogItemModel } from '../../data/models/blog_item_model';
-import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
-import type { MostSoldItemModel } from '../../data/models/product_item_model';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
 import { ExitDialog } from './exit_dialog';
 import { ArticleCardWidget } from './widgets/article_card_widget';
 import { ListcapsuleoneItemWidget } from './widgets/listcapsuleone_item_widget';
-import { ProductCard } from '../../widgets/product_card';
 
 /** What a screen reader says for the assistant icon in the top bar. */
 const ASSISTANT_LABEL = 'Chat with assistant';

@@ -17,6 +17,9 @@ import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
+import { AccountFormPage } from '../../widgets/account/account_form_page';
+import { AccountLinkRow } from '../../widgets/account/account_link_row';
+import { EmailField } from '../../widgets/account/email_field';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -25,9 +28,6 @@ import {
   type CustomTextFormFieldProps,
 } from '../../widgets/custom_text_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { AccountFormPage } from '../../widgets/account/account_form_page';
-import { AccountLinkRow } from '../../widgets/account/account_link_row';
-import { EmailField } from '../../widgets/account/email_field';
 import { LoginErrorOneController } from './controller/login_error_one_controller';
 
 /** The text input behind a field, for moving the focus on with the keyboard's "next". */

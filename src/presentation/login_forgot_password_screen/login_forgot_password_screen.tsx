@@ -6,10 +6,10 @@ import { getMargin, useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { PrimaryButton } from '../../widgets/primary_button';
 import { EmailField } from '../../widgets/account/email_field';
-import { LoginForgotPasswordController } from './controller/login_forgot_password_controller';
 import { RecoveryPage } from '../../widgets/account/recovery_page';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { LoginForgotPasswordController } from './controller/login_forgot_password_controller';
 
 /** Asks for the account's e-mail; "Send" checks it and opens the verification step. */
 export function LoginForgotPasswordScreen() {

@@ -1,13 +1,13 @@
 import { useController } from '../../core/state/use_controller';
 import { getMargin, useScreenMetrics } from '../../core/utils/size_utils';
+import type { GridscreenshotfItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { ProductCard } from '../../widgets/product_card';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MedicineRecommendationsController } from './controller/medicine_recommendations_controller';
-import type { GridscreenshotfItemModel } from '../../data/models/product_item_model';
-import { ProductCard } from '../../widgets/product_card';
 
 /** The recommended products as a two-column grid, with "Add Cart" below. */
 export function MedicineRecommendationsScreen() {

@@ -1,12 +1,12 @@
 import { useController } from '../../core/state/use_controller';
 import { useScreenMetrics } from '../../core/utils/size_utils';
+import type { MostSoldItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_names';
+import { ProductCard } from '../../widgets/product_card';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MostSoldMedicineController } from './controller/most_sold_medicine_controller';
-import type { MostSoldItemModel } from '../../data/models/product_item_model';
-import { ProductCard } from '../../widgets/product_card';
 
 /** All best sellers as a two-column grid. */
 export function MostSoldMedicineScreen() {

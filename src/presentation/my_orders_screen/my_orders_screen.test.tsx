@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, openOverHome, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
+import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 
 setUpAppTests(SIGNED_IN);

@@ -10,10 +10,10 @@ import {
   SIGNED_IN,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
+import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { MyOrdersTwoController } from './controller/my_orders_two_controller';
 import { getButtonColor, getTextStyle } from './widgets/my_orders_two_item_widget';

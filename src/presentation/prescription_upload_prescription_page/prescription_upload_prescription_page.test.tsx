@@ -11,13 +11,13 @@ import {
   pressBackArrow,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { HomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
-import { HomeTab } from '../../routes/home_tabs';
 import { getButtonColor, getTextStyle } from './widgets/listmyopdsample_item_widget';
 
 const openPrescriptionTab = () => openHomeTab(HomeTab.prescription);

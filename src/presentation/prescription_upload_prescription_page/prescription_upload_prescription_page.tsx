@@ -12,10 +12,10 @@ import {
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
+import { backToHomeTab } from '../../routes/home_tabs';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
-import { backToHomeTab } from '../../routes/home_tabs';
 import { PrescriptionUploadPrescriptionController } from './controller/prescription_upload_prescription_controller';
 import type { ListmyopdsampleItemModel } from './models/listmyopdsample_item_model';
 import { PrescriptionUploadPrescriptionModel } from './models/prescription_upload_prescription_model';

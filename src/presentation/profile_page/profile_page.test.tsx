@@ -11,9 +11,9 @@ import {
   SIGNED_IN,
   storedFlag,
 } from '../../../test/render_app';
-import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { PrefUtils } from '../../core/utils/pref_utils';
+import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';

@@ -13,6 +13,7 @@ import {
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { useBackHandler } from '../../routes/back_handler';
+import { backToHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -20,7 +21,6 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { pressedFeedback, ripple } from '../../widgets/touch_target';
-import { backToHomeTab } from '../../routes/home_tabs';
 import { ProfileController } from './controller/profile_controller';
 import { LogOutDialog } from './logout_dialog';
 

@@ -9,10 +9,10 @@ import { getMargin, getVerticalSize, useScreenMetrics } from '../../core/utils/s
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { theme } from '../../theme/theme_helper';
+import { PasswordEye } from '../../widgets/account/password_eye';
+import { RecoveryPage } from '../../widgets/account/recovery_page';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { RecoveryPage } from '../../widgets/account/recovery_page';
-import { PasswordEye } from '../../widgets/account/password_eye';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 interface MaskedFieldProps {

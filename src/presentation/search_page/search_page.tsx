@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Observable } from '../../core/state/observable';
-import { useObservable } from '../../core/state/use_observable';
 import { usePutController } from '../../core/state/use_controller';
+import { useObservable } from '../../core/state/use_observable';
 import {
   getHorizontalSize,
   getMargin,
@@ -11,19 +11,19 @@ import {
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
+import type { Search1ItemModel, SearchItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
+import { backToHomeTab } from '../../routes/home_tabs';
 import { AppRoutes, onTapMedicine } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { SearchField } from '../../widgets/search_field';
-import { backToHomeTab } from '../../routes/home_tabs';
-import { SearchController } from './controller/search_controller';
-import type { Search1ItemModel, SearchItemModel } from '../../data/models/product_item_model';
-import { SearchModel } from './models/search_model';
 import { ProductCard } from '../../widgets/product_card';
+import { SearchField } from '../../widgets/search_field';
+import { SearchController } from './controller/search_controller';
+import { SearchModel } from './models/search_model';
 
 function openSearchType(): void {
   RouteNavigator.push(AppRoutes.searchTypeScreen);

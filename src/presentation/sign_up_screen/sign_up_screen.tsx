@@ -21,18 +21,18 @@ import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
-import { FieldMessage } from '../../widgets/field_message';
-import {
-  CustomTextFormField,
-  type CustomTextFormFieldProps,
-} from '../../widgets/custom_text_form_field';
-import { PrimaryButton } from '../../widgets/primary_button';
-import { SignUpController } from './controller/sign_up_controller';
 import { AccountFormPage } from '../../widgets/account/account_form_page';
 import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { EmailField } from '../../widgets/account/email_field';
 import { PasswordEye } from '../../widgets/account/password_eye';
+import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
+import {
+  CustomTextFormField,
+  type CustomTextFormFieldProps,
+} from '../../widgets/custom_text_form_field';
+import { FieldMessage } from '../../widgets/field_message';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { SignUpController } from './controller/sign_up_controller';
 
 /** The text input behind a field, for moving the focus on with the keyboard's "next". */
 type FieldInput = NonNullable<NonNullable<CustomTextFormFieldProps['nextFieldRef']>['current']>;

@@ -5,9 +5,9 @@ import { useObservable } from '../../core/state/use_observable';
 import { getMargin, useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
+import { RecoveryPage } from '../../widgets/account/recovery_page';
 import { PinCodeField } from '../../widgets/pin_code_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { RecoveryPage } from '../../widgets/account/recovery_page';
 import { VerificationController } from './controller/verification_controller';
 
 function CodeField({ controller }: { controller: VerificationController }) {

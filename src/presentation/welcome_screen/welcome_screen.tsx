@@ -11,9 +11,9 @@ import {
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { WelcomeController } from './controller/welcome_controller';
 
 /** The pill on its rings, the faint mail and pill-box shapes, and the health bag on its shadow. */

@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pngAssetPaths, svgAssetPaths } from '../../core/assets/image_registry';
-import { useObservable } from '../../core/state/use_observable';
 import { usePutController } from '../../core/state/use_controller';
-import { validateEmail } from '../../core/utils/validation_functions';
+import { useObservable } from '../../core/state/use_observable';
 import {
   getHorizontalSize,
   getMargin,
@@ -13,6 +12,7 @@ import {
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
+import { validateEmail } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -24,7 +24,6 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -33,6 +32,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { WidgetGalleryController } from './controller/widget_gallery_controller';
 
 /** A caption naming the component or asset shown below it; developer-facing, not UI text. */

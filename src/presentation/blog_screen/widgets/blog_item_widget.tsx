@@ -1,6 +1,6 @@
+import type { BlogItemModel } from '../../../data/models/blog_item_model';
 import { translate } from '../../../localization/app_localization';
 import { ArticleCard } from '../../../widgets/article_card';
-import type { BlogItemModel } from '../../../data/models/blog_item_model';
 
 export interface BlogItemWidgetProps {
   /** The article shown. */

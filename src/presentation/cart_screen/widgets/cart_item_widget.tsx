@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Observable } from '../../../core/state/observable';
 import type { SvgAssetPath } from '../../../core/assets/image_registry';
+import { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
 import { getMargin, getSize } from '../../../core/utils/size_utils';
 import type { CartItemModel } from '../../../data/models/cart_item_model';

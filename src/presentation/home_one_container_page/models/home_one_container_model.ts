@@ -1,9 +1,9 @@
 import { Observable } from '../../../core/state/observable';
 import { blogDataList, mostList } from '../../../data/dataFile/data_file';
-import { translate } from '../../../localization/app_localization';
 import type { BlogItemModel } from '../../../data/models/blog_item_model';
 import { ListcapsuleoneItemModel } from '../../../data/models/listcapsuleone_item_model';
 import type { MostSoldItemModel } from '../../../data/models/product_item_model';
+import { translate } from '../../../localization/app_localization';
 
 let categories: readonly ListcapsuleoneItemModel[] | undefined;
 

@@ -1,5 +1,5 @@
-import { ArticleCard } from '../../../widgets/article_card';
 import type { BlogItemModel } from '../../../data/models/blog_item_model';
+import { ArticleCard } from '../../../widgets/article_card';
 
 export interface ArticleCardWidgetProps {
   /** The article shown. */

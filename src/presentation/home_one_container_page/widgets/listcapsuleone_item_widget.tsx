@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getMargin, getSize } from '../../../core/utils/size_utils';
+import type { ListcapsuleoneItemModel } from '../../../data/models/listcapsuleone_item_model';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { pressedFeedback, ripple } from '../../../widgets/touch_target';
-import type { ListcapsuleoneItemModel } from '../../../data/models/listcapsuleone_item_model';
 
 export interface ListcapsuleoneItemWidgetProps {
   /** The category shown. */

@@ -1,7 +1,7 @@
+import { requestDarkStatusBarIcons } from '../../../core/platform/status_bar';
 import { InstanceRegistry } from '../../../core/state/instance_registry';
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
-import { requestDarkStatusBarIcons } from '../../../core/platform/status_bar';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';

@@ -1,8 +1,8 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
+import { HomeTab, selectHomeTab } from '../../../routes/home_tabs';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
-import { HomeTab, selectHomeTab } from '../../../routes/home_tabs';
 import { PaymentModel } from '../models/payment_model';
 
 /** The payment confirmation: fixed amounts, address and method, and the one way forward. */

@@ -1,8 +1,8 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
+import { openCartTab } from '../../../routes/home_tabs';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
-import { openCartTab } from '../../../routes/home_tabs';
 import { ProductDetailsModel } from '../models/product_details_model';
 
 /** The one product page: its carousel pages and the index of the page on screen. */
