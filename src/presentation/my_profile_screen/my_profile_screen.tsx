@@ -3,19 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SvgAssetPath } from '../../core/assets/image_registry';
 import { useController } from '../../core/state/use_controller';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils';
+import { getMargin, getPadding, getSize, useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { Divider } from '../../widgets/divider';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MyProfileController } from './controller/my_profile_controller';
 
@@ -68,10 +63,6 @@ function DetailRowView({ row }: { row: DetailRow }) {
       </View>
     </View>
   );
-}
-
-function Divider() {
-  return <View style={{ height: getVerticalSize(1), backgroundColor: appTheme().gray300 }} />;
 }
 
 /** The demonstration user's details; the pencil opens the edit form. The page never scrolls. */
