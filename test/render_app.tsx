@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { InstanceRegistry } from '../src/core/state/instance_registry';
 import { PrefUtils } from '../src/core/utils/pref_utils';
 import { MyApp } from '../src/main';
+import { SPLASH_DELAY_MS } from '../src/presentation/splash_screen_two_screen/controller/splash_screen_two_controller';
 import { preloadAllScreens } from '../src/routes/app_routes';
 import { selectHomeTab, type HomeTab } from '../src/routes/home_tabs';
 import { AppRoutes, type RouteName } from '../src/routes/route_names';
@@ -78,17 +79,29 @@ export function setUpAppTests(flags?: LaunchFlags): void {
   });
 }
 
+/** How long a page takes to slide in, with room to spare. */
+const TRANSITION_MS = 500;
+
 /** Runs a navigation and lets its transition finish. */
 export async function navigate(operation: () => void): Promise<void> {
   await act(async () => operation());
-  await advance(500);
+  await advance(TRANSITION_MS);
+}
+
+/**
+ * Lets the splash wait its three seconds, read the launch flags and open the first screen, and
+ * lets that screen slide in. Tests of the splash's own timing advance the clock themselves.
+ */
+export async function advancePastSplash(): Promise<void> {
+  await advance(SPLASH_DELAY_MS + 100);
+  await advance(TRANSITION_MS);
 }
 
 /** A fresh store holding the flags, then the app rendered and past the three-second splash. */
 export async function launchApp(flags: LaunchFlags = {}) {
   await freshStore(flags);
   const app = await renderApp();
-  await advance(3100);
+  await advancePastSplash();
   return app;
 }
 
@@ -98,7 +111,7 @@ export async function relaunchApp(app: { unmount: () => void }): Promise<void> {
   InstanceRegistry.reset();
   PrefUtils.resetForTests();
   await renderApp();
-  await advance(3100);
+  await advancePastSplash();
 }
 
 /** Renders the app and opens the home container on a tab. */
@@ -111,9 +124,7 @@ export async function openHomeTab(tab: HomeTab) {
 
 /** A signed-in user's app on the home container, with a route pushed over it. */
 export async function openOverHome(route: RouteName): Promise<void> {
-  await freshStore(SIGNED_IN);
-  await renderApp();
-  await advance(3600);
+  await launchApp(SIGNED_IN);
   await navigate(() => RouteNavigator.push(route));
 }
 

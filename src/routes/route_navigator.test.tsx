@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../test/render_app';
+import { advance, freshStore, navigate, pressSystemBack, renderApp } from '../../test/render_app';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { ScreenController } from '../core/state/screen_controller';
 import { usePutController } from '../core/state/use_controller';
@@ -11,11 +11,6 @@ import { navigationRef, RouteNavigator } from './route_navigator';
 function topKey(): string | undefined {
   const routes = navigationRef.getRootState()?.routes ?? [];
   return routes[routes.length - 1]?.key;
-}
-
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
 }
 
 class PushedOnlyController extends ScreenController {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_NAVIGATION_TITLES } from '../../../test/app_navigation_titles';
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import { advance, launchApp, pressSystemBack } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -24,9 +24,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await freshStore({ isIntro: false, isWlc: false, isLogin: false });
-  await renderApp();
-  await advance(3500);
+  await launchApp({ isIntro: false, isWlc: false, isLogin: false });
   await act(async () => RouteNavigator.push(AppRoutes.appNavigationScreen));
   await advance(500);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { advance, freshStore, renderApp, setUpAppTests } from '../../../test/render_app';
+import { advance, launchApp, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 import { pngSources, type PngAssetPath } from '../../core/assets/image_registry';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { ScreenController } from '../../core/state/screen_controller';
@@ -34,13 +34,6 @@ const GENERAL: Card[] = [
   [...GUMMIES, 8],
   [...GUMMIES, 9],
 ];
-
-/** A remembered login: the splash opens the home container after its three seconds. */
-async function signedIn() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3600);
-}
 
 async function openCategory(title: string) {
   fireEvent.press(screen.getByRole('button', { name: title }));
@@ -92,7 +85,7 @@ describe('category medicine lists', () => {
   ])(
     '"%s" shows its eight products in order, titled exactly with its name',
     async (title, cards) => {
-      await signedIn();
+      await launchApp(SIGNED_IN);
 
       await openCategory(title);
 
@@ -103,7 +96,7 @@ describe('category medicine lists', () => {
   );
 
   it('a category of another number shows the general medicines under its own name', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     const other = new ListcapsuleoneItemModel({
       id: 9,
       title: 'Vitamins',
@@ -123,7 +116,7 @@ describe('category medicine lists', () => {
   });
 
   it('opened by name without a category, shows the general medicines under a title of their own', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
 
     await act(async () => RouteNavigator.push(AppRoutes.generalMedicinesScreen));
     await advance(500);
@@ -134,7 +127,7 @@ describe('category medicine lists', () => {
   });
 
   it('a card opens the product page over the grid, and the arrows come back to home', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     await openCategory('Controlled Drugs');
     const depth = RouteNavigator.depth;
 
@@ -155,7 +148,7 @@ describe('category medicine lists', () => {
   });
 
   it('lays the cards out in a virtualised two-column list', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     await openCategory('Prescription Only');
 
     // The home route below keeps its strips mounted; the grid is the one list of two columns.
@@ -166,7 +159,7 @@ describe('category medicine lists', () => {
   });
 
   it('a second push while a category is on top changes nothing', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     await openCategory('Pharmacy medicine');
     const depth = RouteNavigator.depth;
 
@@ -180,7 +173,7 @@ describe('category medicine lists', () => {
   });
 
   it('deletes what started while it was on top when it goes, but keeps its own controller', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     await openCategory('General Medicines ');
     const controller = InstanceRegistry.find(GeneralMedicinesController);
     const startedOnTop = InstanceRegistry.put(new StartedOnTop());

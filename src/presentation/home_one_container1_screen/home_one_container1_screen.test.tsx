@@ -3,10 +3,14 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import {
   advance,
+  advancePastSplash,
   freshStore,
+  launchApp,
+  navigate,
   pressSystemBack,
   renderApp,
   setUpAppTests,
+  SIGNED_IN,
 } from '../../../test/render_app';
 import { InstanceRegistry, type ClassOf } from '../../core/state/instance_registry';
 import * as controllerHooks from '../../core/state/use_controller';
@@ -24,19 +28,6 @@ import * as body from './widgets/selected_page_body';
 const TABS = ['Home', 'Search', 'Prescription', 'My Cart', 'Profile'];
 const GREETING = 'Hello Quintar';
 const QUESTION = 'Are you sure you want to exit this app?';
-
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
-/** A remembered login: the splash opens the home container after its three seconds. */
-async function signedIn() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3100);
-  await advance(500);
-}
 
 function tab(name: string) {
   return screen.getByRole('tab', { name });
@@ -66,7 +57,7 @@ setUpAppTests();
 
 describe('home container', () => {
   it('opens on the home tab with its page above the five-entry bar', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
 
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
     expect(screen.getByText(GREETING)).toBeVisible();
@@ -78,7 +69,7 @@ describe('home container', () => {
     await freshStore({ isIntro: false, isWlc: false, isLogin: true });
     const kept = InstanceRegistry.put(new ProfileController());
     await renderApp();
-    await advance(3600);
+    await advancePastSplash();
 
     const pageControllers: readonly ClassOf<object>[] = [
       HomeOneContainerController,
@@ -96,7 +87,7 @@ describe('home container', () => {
   it.each(TABS.map((name, index) => [name, index]))(
     'a tap on "%s" shows that tab in place, without a new route',
     async (name, index) => {
-      await signedIn();
+      await launchApp(SIGNED_IN);
       const depth = RouteNavigator.depth;
 
       fireEvent.press(tab(name));
@@ -110,7 +101,7 @@ describe('home container', () => {
   );
 
   it('keeps the page when its own entry is tapped again', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     const page = screen.getByText(GREETING);
 
     fireEvent.press(tab('Home'));
@@ -120,7 +111,7 @@ describe('home container', () => {
   });
 
   it('builds a page afresh when its tab comes back, with the controller it had', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     const page = screen.getByText(GREETING);
     const controller = InstanceRegistry.find(HomeOneContainerController);
 
@@ -134,7 +125,7 @@ describe('home container', () => {
   });
 
   it('shows the tab chosen elsewhere, and a second home route shows the same tab as the first', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     fireEvent.press(tab('Prescription'));
     await navigate(() => RouteNavigator.push(AppRoutes.mostSoldMedicineScreen));
 
@@ -152,7 +143,7 @@ describe('home container', () => {
     const containerBuilds = jest.spyOn(controllerHooks, 'useController');
     const bars = jest.spyOn(bottomBar, 'CustomBottomBar');
     const bodies = jest.spyOn(body, 'SelectedPageBody');
-    await signedIn();
+    await launchApp(SIGNED_IN);
     const builds = () =>
       containerBuilds.mock.calls.filter(([type]) => type === HomeOneContainer1Controller).length;
     const before = {
@@ -175,7 +166,7 @@ describe('home container', () => {
 
 describe('back on the home tab', () => {
   it('opens the exit dialog over the home route and consumes the back', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     const depth = RouteNavigator.depth;
 
     await pressSystemBack();
@@ -187,7 +178,7 @@ describe('back on the home tab', () => {
   });
 
   it('keeps the dialog on a tap outside it; "No" closes only the dialog', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     const depth = RouteNavigator.depth;
     await pressSystemBack();
     await advance(500);
@@ -206,7 +197,7 @@ describe('back on the home tab', () => {
   it.each(TABS.slice(1))(
     'on "%s", back selects the home tab and a second back opens the exit dialog',
     async (name) => {
-      await signedIn();
+      await launchApp(SIGNED_IN);
       fireEvent.press(tab(name));
       await advance(0);
       const depth = RouteNavigator.depth;
@@ -223,7 +214,7 @@ describe('back on the home tab', () => {
 
   it('"Yes" asks the system to close the application', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    await signedIn();
+    await launchApp(SIGNED_IN);
     await pressSystemBack();
     await advance(500);
 

@@ -1,19 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshStore, renderApp, setUpAppTests } from '../../../test/render_app';
+import { advance, launchApp, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
 const exact = { normalizer: (text: string) => text };
 /** Drawn on a card whose button already says it, so screen readers skip it. */
 const drawnOnCard = { ...exact, includeHiddenElements: true };
-
-/** A remembered login: the splash opens the home container after its three seconds. */
-async function signedIn() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3600);
-}
 
 /** What a screen reader meets on the page, in order: every button's label. */
 function buttonLabels(): string[] {
@@ -24,7 +17,7 @@ setUpAppTests();
 
 describe('home page', () => {
   it('shows the greeting, the offer, four categories, two best sellers, the banner and two articles', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
 
     expect(screen.getByText('Hello Quintar')).toBeVisible();
     expect(screen.getByText('Welcome to Velmora Gold!')).toBeVisible();
@@ -69,7 +62,7 @@ describe('home page', () => {
       AppRoutes.blogDetailsScreen,
     ],
   ])('a tap on "%s" opens %s over the home route', async (label, route) => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     const depth = RouteNavigator.depth;
 
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -80,7 +73,7 @@ describe('home page', () => {
   });
 
   it('draws every picture at the size it is decoded at', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
 
     const pictures = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Image');
     expect(pictures.length).toBeGreaterThanOrEqual(7);
@@ -90,7 +83,7 @@ describe('home page', () => {
   });
 
   it('"View All" beside the best sellers opens the full list, and back returns home', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
 
     fireEvent.press(screen.getByRole('button', { name: 'View All Most Sold Medicine' }));
     await advance(500);
@@ -104,7 +97,7 @@ describe('home page', () => {
   });
 
   it('a tap on the "Medicine" tag of an article does nothing', async () => {
-    await signedIn();
+    await launchApp(SIGNED_IN);
     const push = jest.spyOn(RouteNavigator, 'push');
     const depth = RouteNavigator.depth;
 
@@ -123,7 +116,7 @@ describe('home page', () => {
   ])(
     'the "%s" tile pushes its grid, titled with its name, and back returns home',
     async (title, third) => {
-      await signedIn();
+      await launchApp(SIGNED_IN);
       const depth = RouteNavigator.depth;
 
       fireEvent.press(screen.getByRole('button', { name: title }));

@@ -1,25 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  advance,
-  freshStore,
-  pressSystemBack,
-  renderApp,
-  setUpAppTests,
-} from '../../../test/render_app';
+import { launchApp, navigate, pressSystemBack, setUpAppTests } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 /** The login screen, then its "Forgot Password?" link. */
 async function openForgotPassword() {
-  await freshStore({ isIntro: false, isWlc: false });
-  await renderApp();
-  await advance(3100);
+  await launchApp({ isIntro: false, isWlc: false });
   await navigate(() => fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' })));
   expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginForgotPasswordScreen);
 }

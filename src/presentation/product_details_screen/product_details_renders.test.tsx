@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { advance, freshStore, renderApp, setUpAppTests } from '../../../test/render_app';
+import { advance, launchApp, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -44,9 +44,7 @@ jest.mock('./widgets/slider_page_indicator', () => {
 setUpAppTests();
 
 async function openProductPage() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3600);
+  await launchApp(SIGNED_IN);
   await act(async () => RouteNavigator.push(AppRoutes.productDetailsScreen));
   // The slide-in, then the carousel taking over from the still first photo.
   await advance(500);
@@ -77,9 +75,7 @@ describe('product page drawing', () => {
   });
 
   it('shows the first photo still while the page slides in, then the carousel', async () => {
-    await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-    await renderApp();
-    await advance(3600);
+    await launchApp(SIGNED_IN);
     await act(async () => RouteNavigator.push(AppRoutes.productDetailsScreen));
 
     expect(screen.UNSAFE_queryAllByType(Carousel)).toHaveLength(0);

@@ -5,10 +5,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import {
   advance,
-  freshStore,
+  launchApp,
+  navigate,
   pressSystemBack,
-  renderApp,
   setUpAppTests,
+  SIGNED_IN,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { getScreenMetrics } from '../../core/utils/size_utils';
@@ -19,16 +20,9 @@ import { ProductDetailsController } from './controller/product_details_controlle
 
 const NAME = 'Adaferin gel for a medication acne and active acne.';
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 /** A remembered login lands on the home container; the product page opens over it. */
 async function openProductPage() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3100);
+  await launchApp(SIGNED_IN);
   await advance(500);
   await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
 }

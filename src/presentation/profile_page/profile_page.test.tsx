@@ -6,13 +6,13 @@ import {
   navigate,
   openHomeTab,
   pressSystemBack,
+  relaunchApp,
   renderApp,
   setUpAppTests,
   SIGNED_IN,
   storedFlag,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
-import { PrefUtils } from '../../core/utils/pref_utils';
 import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -216,12 +216,8 @@ describe('log-out dialog', () => {
     const app = await openProfileTab();
     await press('Log Out');
     await press('Yes');
-    app.unmount();
 
-    InstanceRegistry.reset();
-    PrefUtils.resetForTests();
-    await renderApp();
-    await advance(3100);
+    await relaunchApp(app);
 
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
   });

@@ -1,24 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
-  freshStore,
+  launchApp,
+  navigate,
   pressSystemBack,
-  renderApp,
   setUpAppTests,
 } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 async function openReset() {
-  await freshStore({ isIntro: false, isWlc: false });
-  await renderApp();
-  await advance(3100);
+  await launchApp({ isIntro: false, isWlc: false });
   await navigate(() => RouteNavigator.push(AppRoutes.resetPasswordScreen));
 }
 

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import {
   advance,
-  freshStore,
+  launchApp,
   pressSystemBack,
-  renderApp,
   setUpAppTests,
+  SIGNED_IN,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -27,9 +27,7 @@ const POPULAR = [
 
 /** A remembered login lands on the home container; the search tab is then chosen. */
 async function openSearchTab() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3600);
+  await launchApp(SIGNED_IN);
   fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
   await advance(0);
 }

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { advance, freshStore, renderApp, setUpAppTests } from '../../../test/render_app';
+import { advance, navigate, openOverHome, setUpAppTests } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -15,17 +15,9 @@ const SUGGESTIONS = [
   'Glyed risus pretium quam vulputate',
 ];
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 /** A remembered login lands on the home container; the search-type screen opens over it. */
 async function openSearchType() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3600);
-  await navigate(() => RouteNavigator.push(AppRoutes.searchTypeScreen));
+  await openOverHome(AppRoutes.searchTypeScreen);
 }
 
 function field() {

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
-  freshStore,
+  launchApp,
+  navigate,
   pressSystemBack,
-  renderApp,
   setUpAppTests,
   storedFlag,
 } from '../../../test/render_app';
@@ -21,16 +21,9 @@ const VALID = {
   Password: 'Sup3r$ecret',
 };
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 /** The login screen first, then its "Create Account" link. */
 async function openSignUp() {
-  await freshStore({ isIntro: false, isWlc: false });
-  await renderApp();
-  await advance(3100);
+  await launchApp({ isIntro: false, isWlc: false });
   await navigate(() => fireEvent.press(screen.getByRole('link', { name: 'Create Account' })));
   expect(RouteNavigator.currentRoute).toBe(AppRoutes.signUpScreen);
 }

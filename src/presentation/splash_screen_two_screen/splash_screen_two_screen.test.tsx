@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { advance, freshStore, renderApp, type LaunchFlags } from '../../../test/render_app';
+import {
+  advance,
+  advancePastSplash,
+  freshStore,
+  launchApp,
+  type LaunchFlags,
+  renderApp,
+} from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -69,8 +76,7 @@ describe('splash screen and launch decision', () => {
     const reads = getItem.getMockImplementation();
     getItem.mockRejectedValue(new Error('disk on fire'));
     await renderApp();
-    await advance(3100);
-    await advance(500);
+    await advancePastSplash();
     // The store's stand-in is shared by the whole file: give it its reads back.
     getItem.mockImplementation(reads);
     expect(console.error).toHaveBeenCalled();
@@ -105,9 +111,7 @@ describe('splash screen and launch decision', () => {
   });
 
   it('decides once per run: a later visit to the splash stays there', async () => {
-    await freshStore({ isIntro: false, isWlc: false, isLogin: false });
-    await renderApp();
-    await advance(3100);
+    await launchApp({ isIntro: false, isWlc: false, isLogin: false });
     await act(async () => RouteNavigator.push(AppRoutes.appNavigationScreen));
     await advance(500);
     await act(async () => RouteNavigator.push(AppRoutes.splashScreenTwoScreen));

@@ -1,23 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import { launchApp, navigate, pressSystemBack } from '../../../test/render_app';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await freshStore({ isIntro: false, isWlc: false });
-  await renderApp();
-  await advance(3100);
+  await launchApp({ isIntro: false, isWlc: false });
   await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
   await navigate(() =>
     fireEvent.press(screen.getByRole('button', { name: 'Terms and  conditions' })),

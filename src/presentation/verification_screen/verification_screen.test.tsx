@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, freshStore, pressSystemBack, renderApp } from '../../../test/render_app';
+import { advance, launchApp, navigate, pressSystemBack } from '../../../test/render_app';
 import { FakeSmsCodeService, installSmsCodeService } from '../../core/platform/sms_code';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
 let sms: FakeSmsCodeService;
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 async function openVerification() {
-  await freshStore({ isIntro: false, isWlc: false });
-  await renderApp();
-  await advance(3100);
+  await launchApp({ isIntro: false, isWlc: false });
   await navigate(() => RouteNavigator.push(AppRoutes.verificationScreen));
 }
 

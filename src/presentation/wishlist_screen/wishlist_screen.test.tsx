@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { advance, freshStore, renderApp, setUpAppTests } from '../../../test/render_app';
+import { advance, openOverHome, setUpAppTests } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -14,17 +14,9 @@ const WISHLIST = [
   ['Dev Pharmacy J.D.Capsules (10caps)', '$10.00'],
 ];
 
-async function navigate(operation: () => void) {
-  await act(async () => operation());
-  await advance(500);
-}
-
 /** A remembered login lands on the home container; the wishlist opens over it. */
 async function openWishlist() {
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
-  await renderApp();
-  await advance(3600);
-  await navigate(() => RouteNavigator.push(AppRoutes.wishlistScreen));
+  await openOverHome(AppRoutes.wishlistScreen);
 }
 
 function card(name: string) {
