@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -11,18 +10,9 @@ import { preloadAllScreens } from '../src/routes/app_routes';
 import { selectHomeTab, type HomeTab } from '../src/routes/home_tabs';
 import { AppRoutes, type RouteName } from '../src/routes/route_names';
 import { RouteNavigator } from '../src/routes/route_navigator';
+import { freshStore, SIGNED_IN, type LaunchFlags } from './store_flags';
 
-export type LaunchFlags = { isIntro?: boolean; isWlc?: boolean; isLogin?: boolean };
-
-/** Starts from a fresh process: an empty registry and a store holding only the given flags. */
-export async function freshStore(flags: LaunchFlags = {}): Promise<void> {
-  InstanceRegistry.reset();
-  PrefUtils.resetForTests();
-  await AsyncStorage.clear();
-  for (const [name, value] of Object.entries(flags)) {
-    await AsyncStorage.setItem(`velmora.${name}`, String(value));
-  }
-}
+export { freshStore, SIGNED_IN, storedFlag, type LaunchFlags } from './store_flags';
 
 /**
  * Renders the whole application and lets its fonts and first frame settle. The screens' code,
@@ -50,14 +40,6 @@ export async function pressSystemBack(): Promise<void> {
   });
   await act(async () => {});
 }
-
-/** Reads a stored launch flag as the store holds it. */
-export async function storedFlag(name: keyof LaunchFlags): Promise<string | null> {
-  return AsyncStorage.getItem(`velmora.${name}`);
-}
-
-/** The launch flags of a user who finished onboarding and welcome and stays logged in. */
-export const SIGNED_IN: LaunchFlags = { isIntro: false, isWlc: false, isLogin: true };
 
 /**
  * Fake timers and a quiet console (log, warn) around every test of the file; with flags, each
