@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InstanceRegistry } from '../src/core/state/instance_registry';
 import { PrefUtils } from '../src/core/utils/pref_utils';
@@ -12,6 +11,7 @@ import { AppRoutes, type RouteName } from '../src/routes/route_names';
 import { RouteNavigator } from '../src/routes/route_navigator';
 import { freshStore, SIGNED_IN, type LaunchFlags } from './store_flags';
 
+export { drawnViews } from './drawn_views';
 export { freshStore, SIGNED_IN, storedFlag, type LaunchFlags } from './store_flags';
 
 /**
@@ -108,11 +108,6 @@ export async function openHomeTab(tab: HomeTab) {
 export async function openOverHome(route: RouteName): Promise<void> {
   await launchApp(SIGNED_IN);
   await navigate(() => RouteNavigator.push(route));
-}
-
-/** The views the platform draws itself (texts or images) inside a node, in drawing order. */
-export function drawnViews(node: ReactTestInstance, name: 'Text' | 'Image'): ReactTestInstance[] {
-  return node.findAll((child) => String(child.type) === name);
 }
 
 /** Taps the back arrow of the screen on top. */

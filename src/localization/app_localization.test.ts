@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { setCurrentLocale, translate, translateIfKey } from './app_localization';
 import { enUs } from './en_us/en_us_translations';
 
@@ -36,9 +39,50 @@ describe('translate', () => {
     );
   });
 
-  it('holds 340 texts, with example.com demo addresses', () => {
-    expect(Object.keys(enUs)).toHaveLength(340);
+  it('translates a key that arrives as data, and leaves any other text as it is', () => {
+    expect(translateIfKey('lbl_cart')).toBe('Cart');
+    expect(translateIfKey('search...')).toBe('search...');
+  });
+
+  it('uses example.com demo addresses', () => {
     expect(enUs.msg_demo_email).toMatch(/^[^@\s]+@example\.com$/);
     expect(enUs.msg_demo_email2).toMatch(/^[^@\s]+@example\.com$/);
   });
 });
+
+describe('the English table', () => {
+  it("holds every key the app's code names", () => {
+    const missing = [...keysNamedInCode()].filter(([key]) => !Object.hasOwn(enUs, key));
+    expect(missing).toEqual([]);
+  });
+});
+
+/** Every text key written in the app's code, with the first file that writes it. */
+function keysNamedInCode(): Map<string, string> {
+  const srcDir = path.resolve(__dirname, '..');
+  const found = new Map<string, string>();
+  for (const file of sourceFiles(srcDir)) {
+    for (const [, key] of fs.readFileSync(file, 'utf8').matchAll(KEY_LITERAL)) {
+      if (!found.has(key)) {
+        found.set(key, path.relative(srcDir, file));
+      }
+    }
+  }
+  return found;
+}
+
+/** A quoted identifier with a text key's prefix. */
+const KEY_LITERAL = /['"`]((?:lbl|msg)_[A-Za-z0-9_]+)['"`]/g;
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return sourceFiles(full);
+    }
+    const isCode = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+    return isCode && full !== TABLE_FILE ? [full] : [];
+  });
+}
+
+const TABLE_FILE = path.resolve(__dirname, 'en_us', 'en_us_translations.ts');
