@@ -1,19 +1,13 @@
-import { expect, test, type Page } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { AFTER_SPLASH, expect, settled, storedFlags as flags, test } from './fixtures';
 
 const SHOTS = 'test-results/account';
 
-/** A picture of the screen for review, once the 200 ms page slide has ended. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+/** A picture of the screen for review, once what it shows has stopped sliding in. */
+async function shot(page: Page, name: string, shown: Locator) {
+  await settled(shown);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-function flags(page: Page) {
-  return page.evaluate(() => ({
-    isIntro: localStorage.getItem('velmora.isIntro'),
-    isWlc: localStorage.getItem('velmora.isWlc'),
-    isLogin: localStorage.getItem('velmora.isLogin'),
-  }));
 }
 
 /** A new start of the app at its bare address; a reload instead opens the page on screen again. */
@@ -25,8 +19,6 @@ async function restart(page: Page) {
 async function launch(page: Page) {
   await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
 }
-
-const AFTER_SPLASH = { timeout: 10_000 };
 
 /** A finger swipe from right to left across the slide pictures. */
 async function swipeLeft(page: Page) {
@@ -65,7 +57,7 @@ test('a first run goes splash, onboarding, welcome, sign-up and home', async ({ 
   const next = page.getByRole('button', { name: 'Next' });
   await expect(next).toBeVisible(AFTER_SPLASH);
   await expect(page.getByText('Any medicine for you 24 hours and any time')).toBeInViewport();
-  await shot(page, 'onboarding_first_slide');
+  await shot(page, 'onboarding_first_slide', next);
   await swipeLeft(page);
   await expect.poll(() => restingPage(page)).toBe(1);
   await expect(page.getByText('Enjoy unbeatable value with our Lower prices')).toBeInViewport({
@@ -78,11 +70,11 @@ test('a first run goes splash, onboarding, welcome, sign-up and home', async ({ 
   await expect(getStarted).toBeVisible();
   await expect(page.getByText('Start saving today with Instant savings')).toBeInViewport();
   await expect(page.getByRole('link', { name: 'Skip' })).toHaveCount(0);
-  await shot(page, 'onboarding_last_slide');
+  await shot(page, 'onboarding_last_slide', getStarted);
   await getStarted.click();
 
   await expect(page.getByText('Welcome to Velmora')).toBeVisible();
-  await shot(page, 'welcome');
+  await shot(page, 'welcome', page.getByText('Welcome to Velmora'));
   await expect.poll(() => flags(page)).toMatchObject({ isIntro: 'false', isWlc: null });
   await page.getByRole('button', { name: 'Create Account' }).click();
 
@@ -90,7 +82,7 @@ test('a first run goes splash, onboarding, welcome, sign-up and home', async ({ 
   await page.getByRole('button', { name: 'Sign up' }).click();
   await expect(page.getByText('Please enter valid text')).toHaveCount(2);
   await expect(page.getByText('Please enter birth date')).toBeVisible();
-  await shot(page, 'sign_up_messages');
+  await shot(page, 'sign_up_messages', page.getByText('Please enter birth date'));
   await page.getByLabel('First name').fill('Zoë');
   await page.getByLabel('Last name').fill('Núñez');
   await page.getByLabel('Birthdate').fill('1990-04-01');
@@ -134,7 +126,7 @@ test('a new start shows the screen the launch flags call for', async ({ page }) 
   await logIn.click();
   await expect(page.getByText('Please enter valid email')).toBeVisible();
   await expect(page.getByText('Please enter valid password')).toBeVisible();
-  await shot(page, 'login_messages');
+  await shot(page, 'login_messages', page.getByText('Please enter valid password'));
 
   // Without "Remember Me" the login lasts for this run only.
   await page.getByLabel('Email address').fill('jane@example.com');
@@ -174,7 +166,7 @@ test('the recovery screens lead back to the login screen', async ({ page }) => {
   await expect(code).toBeVisible();
   await code.fill('12-34 56');
   await expect(code).toHaveValue('123456');
-  await shot(page, 'verification');
+  await shot(page, 'verification', code);
   await page.getByRole('button', { name: 'Send' }).last().click();
 
   await expect(page.getByLabel('New Password')).toHaveAttribute('type', 'password');
@@ -183,7 +175,7 @@ test('the recovery screens lead back to the login screen', async ({ page }) => {
   await expect(page.getByText('Password  reset successfully')).toBeVisible();
   await page.mouse.click(5, 5);
   await expect(page.getByText('Password  reset successfully')).toBeVisible();
-  await shot(page, 'password_changed');
+  await shot(page, 'password_changed', page.getByText('Password  reset successfully'));
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
@@ -192,7 +184,7 @@ test('the recovery screens lead back to the login screen', async ({ page }) => {
 test('the terms screen fits the page without scrolling', async ({ page }) => {
   await page.goto('/?route=/terms_and_conditions_screen');
   await expect(page.getByText('1. Types Of data we collect')).toBeVisible();
-  await shot(page, 'terms');
+  await shot(page, 'terms', page.getByText('1. Types Of data we collect'));
   const overflow = await page.evaluate(
     () => document.scrollingElement!.scrollHeight - window.innerHeight,
   );

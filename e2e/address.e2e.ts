@@ -1,33 +1,14 @@
-import { expect, test, type Locator, type Page } from './fixtures';
-import { rememberLogin } from './signed_in';
+import type { Page } from '@playwright/test';
+
+import { expect, settled, test } from './fixtures';
 
 const QUESTION = 'Are you sure you want to delete this address?';
 
-/** A remembered login on the profile tab, then its "My Address" row. */
+/** From the home tab of a remembered login, the profile tab and then its "My Address" row. */
 async function openAddressList(page: Page) {
-  await rememberLogin(page);
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'My Address' }).click();
   await settled(page.getByRole('heading', { name: 'Address' }));
-}
-
-/** Waits until the element has kept its place for five frames: the page has finished sliding in. */
-async function settled(locator: Locator) {
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const sample = () => {
-          const x = element.getBoundingClientRect().x;
-          still = x === last ? still + 1 : 0;
-          last = x;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      }),
-  );
 }
 
 const menuButton = (page: Page, title: string) =>
@@ -37,7 +18,7 @@ const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 test('profile, My Address, the menu, "Delete", "Yes": the question closes and every address stays', async ({
-  page,
+  signedIn: page,
 }) => {
   await openAddressList(page);
   for (const title of ['Office', 'Home', 'Home-2']) {
@@ -66,7 +47,7 @@ test('profile, My Address, the menu, "Delete", "Yes": the question closes and ev
 });
 
 test('the list stays where it is while the menu and the question come up over it', async ({
-  page,
+  signedIn: page,
 }) => {
   await openAddressList(page);
   // Held by its element: under an open overlay the page is hidden from the accessibility tree.
@@ -101,7 +82,7 @@ test('the list stays where it is while the menu and the question come up over it
 });
 
 test('the keyboard: Enter opens the menu with focus inside, Escape closes it and focus returns', async ({
-  page,
+  signedIn: page,
 }) => {
   await openAddressList(page);
   await menuButton(page, 'Home-2').focus();
@@ -132,7 +113,7 @@ test('the keyboard: Enter opens the menu with focus inside, Escape closes it and
 });
 
 test('"Edit", type, resize the window: the typed text stays, and "Save" returns to the list', async ({
-  page,
+  signedIn: page,
 }) => {
   await openAddressList(page);
   await menuButton(page, 'Office').click();

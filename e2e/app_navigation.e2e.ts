@@ -14,8 +14,10 @@ test('the developer index lists every entry and stays for names without a route'
 
   for (const title of ['Login-Error', 'Password Change', 'Controlled Drugs']) {
     const entry = page.getByRole('button', { name: title, exact: true });
+    // The navigator answers a name it lacks with a line in the console and nothing else.
+    const answered = page.waitForEvent('console', (line) => line.text().includes('no route named'));
     await entry.click();
-    await page.waitForTimeout(400);
+    await answered;
     await expect(entry).toBeInViewport();
   }
 

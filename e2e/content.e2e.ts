@@ -1,5 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-import { signedIn } from './signed_in';
+import type { Page } from '@playwright/test';
+
+import { expect, nextFrames, settled, test } from './fixtures';
 
 /** Buttons inside buttons anywhere on the page: a screen reader could reach none of them. */
 function nestedButtons(page: Page) {
@@ -8,15 +9,15 @@ function nestedButtons(page: Page) {
 
 const ARTICLE = 'How-to guides patient to get medicine';
 
-/** Waits for the page on top to finish sliding in: its back arrow has reached the left edge. */
+/** Waits for the page on top to finish sliding in, its back arrow still, and its pictures. */
 async function slidIn(page: Page) {
-  const arrow = page.getByRole('button', { name: 'Back' }).last();
-  await expect.poll(async () => (await arrow.boundingBox())?.x ?? Infinity).toBeLessThan(30);
+  await settled(page.getByRole('button', { name: 'Back' }).last());
   await page.waitForLoadState('networkidle');
 }
 
-test('home, "View All" beside Blog, an article, and back to the list', async ({ page }) => {
-  await signedIn(page);
+test('home, "View All" beside Blog, an article, and back to the list', async ({
+  signedIn: page,
+}) => {
   await expect(page.getByRole('button', { name: 'Medicine', exact: true })).toHaveCount(2);
   await expect(nestedButtons(page)).toHaveCount(0);
 
@@ -30,7 +31,7 @@ test('home, "View All" beside Blog, an article, and back to the list', async ({ 
 
   // A real tap on a row's tag lands on the tag alone: the list stays.
   await page.getByRole('button', { name: 'Medicine', exact: true }).nth(2).click();
-  await page.waitForTimeout(400);
+  await nextFrames(page);
   await expect(rows.nth(2)).toBeInViewport();
 
   await page.getByRole('button', { name: 'A proactive diabetes review model, 20 min ago' }).click();
@@ -44,17 +45,14 @@ test('home, "View All" beside Blog, an article, and back to the list', async ({ 
   await expect(rows.first()).toBeInViewport();
 });
 
-test('an article card on the home page opens the same article', async ({ page }) => {
-  await signedIn(page);
-
+test('an article card on the home page opens the same article', async ({ signedIn: page }) => {
   await page.getByRole('button', { name: /^Intravenous immunoglobulin/ }).click();
 
   await expect(page.getByRole('heading', { name: ARTICLE })).toBeVisible();
 });
 
 test.describe('prescription upload', () => {
-  test.beforeEach(async ({ page }) => {
-    await signedIn(page);
+  test.beforeEach(async ({ signedIn: page }) => {
     await page.getByRole('tab', { name: 'Prescription' }).click();
     await page.getByRole('button', { name: 'Upload prescription', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Upload Prescription' })).toBeVisible();
@@ -78,8 +76,7 @@ test.describe('prescription upload', () => {
     });
     expect(parseFloat(corners[0])).toBeGreaterThan(10);
     expect(parseFloat(corners[1])).toBe(0);
-    // Let the sheet finish rising before the picture.
-    await page.waitForTimeout(400);
+    await settled(sheet(page));
     await page.screenshot({ path: 'test-results/content/upload_sheet.png' });
 
     await page.getByText('Upload from Gallery').click();
@@ -118,15 +115,14 @@ test.describe('prescription upload', () => {
 });
 
 test('a prescription row opens the details, and its button the recommendations', async ({
-  page,
+  signedIn: page,
 }) => {
-  await signedIn(page);
   await page.getByRole('tab', { name: 'Prescription' }).click();
   await expect(nestedButtons(page)).toHaveCount(0);
 
   // The chip takes its own tap; the row beside it opens the details.
   await page.getByText('Rejected', { exact: true }).click();
-  await page.waitForTimeout(400);
+  await nextFrames(page);
   await expect(page.getByRole('heading', { name: 'Prescription Details' })).toBeHidden();
   await page.getByRole('button', { name: /^ID: 268- Demo Patient/ }).click();
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 test('the widget gallery shows every control and picture, and every picture loads', async ({
   page,
@@ -12,7 +12,8 @@ test('the widget gallery shows every control and picture, and every picture load
   });
   await page.goto('/?route=/app_navigation_screen');
   await page.getByRole('button', { name: 'Widget gallery' }).click();
-  await expect(page.getByText('CustomBottomBar', { exact: true })).toBeVisible();
+  const caption = page.getByText('CustomBottomBar', { exact: true });
+  await expect(caption).toBeVisible();
   await expect(page.getByText(/^Vector images \(\d+\)$/)).toBeVisible();
   await expect(page.getByText(/^Raster images \(\d+\)$/)).toBeVisible();
 
@@ -28,6 +29,6 @@ test('the widget gallery shows every control and picture, and every picture load
     )
     .toBe(0);
   expect(failed).toEqual([]);
-  await page.waitForTimeout(500);
+  await settled(caption);
   await page.screenshot({ path: 'test-results/widget_gallery.png' });
 });

@@ -1,24 +1,24 @@
-import { expect, test } from './fixtures';
-import { rememberLogin } from './signed_in';
+import { AFTER_SPLASH, expect, SIGNED_IN, test } from './fixtures';
 
 test('after a remembered login the splash lands on the home tab after about 3 s', async ({
   page,
+  storeFlags,
 }) => {
-  await rememberLogin(page);
+  await storeFlags(SIGNED_IN);
+  await page.goto('/');
   await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
   const shownAt = Date.now();
 
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Hello Quintar')).toBeVisible(AFTER_SPLASH);
 
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
   // Only the selected entry of the bar shows its title.
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
 });
 
-test('a category tile opens its grid and the arrow brings the home page back', async ({ page }) => {
-  await rememberLogin(page);
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
-
+test('a category tile opens its grid and the arrow brings the home page back', async ({
+  signedIn: page,
+}) => {
   await page.getByRole('button', { name: 'Controlled Drugs', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Controlled Drugs' })).toBeVisible();
@@ -28,9 +28,7 @@ test('a category tile opens its grid and the arrow brings the home page back', a
   await expect(page.getByText('Hello Quintar')).toBeVisible();
 });
 
-test('the home tab as the README shows it', async ({ page }) => {
-  await rememberLogin(page);
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+test('the home tab as the README shows it', async ({ signedIn: page }) => {
   await expect(
     page.getByText('Intravenous immunoglobulin in autoimmune encephaliti'),
   ).toBeVisible();
@@ -44,9 +42,7 @@ test('the home tab as the README shows it', async ({ page }) => {
   await page.screenshot({ path: 'test-results/home_tab.png' });
 });
 
-test('a category grid zooms and fades in over about 300 ms', async ({ page }) => {
-  await rememberLogin(page);
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+test('a category grid zooms and fades in over about 300 ms', async ({ signedIn: page }) => {
   // Every frame until the grid stands still: its opacity and scale, from the heading upwards.
   await page.evaluate(() => {
     const w = window as unknown as { frames: [number, number, number][] };

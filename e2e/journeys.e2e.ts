@@ -1,17 +1,16 @@
-import { expect, test } from './fixtures';
-import { signedIn } from './signed_in';
+import { AFTER_SPLASH, expect, test } from './fixtures';
 
-test('a reload after a remembered login lands on the home tab again', async ({ page }) => {
-  await signedIn(page);
+test('a reload after a remembered login lands on the home tab again', async ({
+  signedIn: page,
+}) => {
   await page.reload();
-  await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Hello Quintar')).toBeVisible(AFTER_SPLASH);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
 test('home, category, product, "Add Cart", the cart tab, then back to the home page', async ({
-  page,
+  signedIn: page,
 }) => {
-  await signedIn(page);
   await page.getByRole('button', { name: 'General Medicines', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'General Medicines' })).toBeVisible();
 
@@ -29,8 +28,7 @@ test('home, category, product, "Add Cart", the cart tab, then back to the home p
   await expect(page.getByText('Order summary')).toHaveCount(0);
 });
 
-test('every tab as the README shows it', async ({ page }) => {
-  await signedIn(page);
+test('every tab as the README shows it', async ({ signedIn: page }) => {
   for (const [tab, shows] of [
     ['Home', 'Hello Quintar'],
     ['Search', 'Popular'],

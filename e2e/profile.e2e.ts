@@ -1,4 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, settled, test } from './fixtures';
 
 /** The home container opened directly, on its home tab. */
 async function openHome(page: Page) {
@@ -7,9 +9,9 @@ async function openHome(page: Page) {
 }
 
 /** Lets the page finish sliding in and its pictures decode before a screenshot. */
-async function settled(page: Page) {
+async function readyForPicture(page: Page, shown: Locator) {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await settled(shown);
 }
 
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
@@ -25,13 +27,13 @@ test('profile → My Profile → edit: typing survives a resized window, and Sav
   await expect(page.getByText('tessa.vahl@example.com').last()).toBeVisible();
   await expect(page.getByLabel('Email, tessa.work@example.com')).toBeVisible();
   await expect(page.getByLabel('Phone Number, (219) 555-0114')).toBeVisible();
-  await settled(page);
+  await readyForPicture(page, page.getByLabel('Phone Number, (219) 555-0114'));
   await page.screenshot({ path: 'test-results/profile/my_profile.png' });
 
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(field(page, 'Email')).toHaveValue('tessa.work@example.com');
-  await settled(page);
+  await readyForPicture(page, field(page, 'Email'));
   await page.screenshot({ path: 'test-results/profile/edit_profile.png' });
 
   await field(page, 'Name').fill('Tess V');
@@ -87,6 +89,6 @@ test('home → the assistant: the fixed conversation, the question breaking afte
   await page.getByRole('button', { name: 'Voice message' }).click({ force: true });
   await expect(page.getByRole('listitem')).toHaveCount(3);
   await expect(page.getByLabel('Type here.')).toHaveValue('Where is my order?');
-  await settled(page);
+  await readyForPicture(page, page.getByLabel('Type here.'));
   await page.screenshot({ path: 'test-results/profile/chat_bot.png' });
 });

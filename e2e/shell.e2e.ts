@@ -1,12 +1,4 @@
-import { expect, test, type Page } from './fixtures';
-
-async function storeFlags(page: Page, flags: Record<string, boolean>) {
-  await page.evaluate((entries) => {
-    for (const [name, value] of Object.entries(entries)) {
-      localStorage.setItem(`velmora.${name}`, String(value));
-    }
-  }, flags);
-}
+import { AFTER_SPLASH, expect, storedFlags, test } from './fixtures';
 
 test('a fresh load shows the splash, then takes the launch decision after 3 s', async ({
   page,
@@ -17,25 +9,23 @@ test('a fresh load shows the splash, then takes the launch decision after 3 s', 
   await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
   const shownAt = Date.now();
   await expect.poll(() => lines.some((line) => line.includes('inside splash'))).toBe(true);
-  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible(AFTER_SPLASH);
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
 });
 
-test('launch flags written to the store survive a reload', async ({ page }) => {
-  await page.goto('/');
-  await storeFlags(page, { isIntro: false, isWlc: false, isLogin: false });
-  await page.reload();
-  await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
-  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
-  const stored = await page.evaluate(() => ({
-    isIntro: localStorage.getItem('velmora.isIntro'),
-    isWlc: localStorage.getItem('velmora.isWlc'),
-    isLogin: localStorage.getItem('velmora.isLogin'),
-  }));
-  expect(stored).toEqual({ isIntro: 'false', isWlc: 'false', isLogin: 'false' });
+test('launch flags in the store decide the first screen, and survive a reload', async ({
+  page,
+  storeFlags,
+}) => {
+  await storeFlags({ isIntro: false, isWlc: false, isLogin: false });
+  const logIn = page.getByRole('button', { name: 'Log in', exact: true });
+  for (const load of [() => page.goto('/'), () => page.reload()]) {
+    await load();
+    await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
+    await expect(logIn).toBeVisible(AFTER_SPLASH);
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  }
+  expect(await storedFlags(page)).toEqual({ isIntro: 'false', isWlc: 'false', isLogin: 'false' });
 });
 
 test('the web app stays a phone-wide column in a desktop window', async ({ browser }) => {

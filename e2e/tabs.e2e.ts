@@ -1,4 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, settled, storedFlags, test } from './fixtures';
 
 const counters = (page: Page) => page.getByText(/^\d+$/);
 
@@ -77,8 +79,7 @@ test.describe('home container tabs', () => {
 
     await page.getByRole('button', { name: 'Log Out' }).click();
     await expect(page.getByText(/Log out\?/)).toBeVisible();
-    // Let the dialog finish fading in before the picture.
-    await page.waitForTimeout(600);
+    await settled(page.getByRole('alert'));
     await page.screenshot({ path: 'test-results/tabs/log_out_dialog.png' });
     const no = await page.getByRole('button', { name: 'No', exact: true }).boundingBox();
     const yes = await page.getByRole('button', { name: 'Yes', exact: true }).boundingBox();
@@ -86,7 +87,7 @@ test.describe('home container tabs', () => {
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
     await expect(page.getByText('Tessa Vahl')).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('velmora.isLogin'))).toBe('false');
+    expect((await storedFlags(page)).isLogin).toBe('false');
   });
 });
 
