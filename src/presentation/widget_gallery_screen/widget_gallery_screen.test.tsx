@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, freshStore, renderApp } from '../../../test/render_app';
@@ -36,4 +39,42 @@ describe('widget gallery', () => {
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
     expect(InstanceRegistry.isRegistered(WidgetGalleryController)).toBe(false);
   });
+
+  it('shows every shared widget under its name, but those that make a whole page or its bar', async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Widget gallery' }));
+    await advance(500);
+
+    const missing = sharedWidgets().filter(
+      (name) => !(name in SHOWN_ELSEWHERE) && screen.queryByText(name) === null,
+    );
+    expect(missing).toEqual([]);
+  });
 });
+
+/** Shared widgets the gallery shows without a caption of their own, and where they show. */
+const SHOWN_ELSEWHERE: Readonly<Record<string, string>> = {
+  CustomAppBar: "the gallery's own top bar",
+  AppbarBackArrow: "the gallery's own top bar",
+  AppbarImage: 'the back arrow of the top bar',
+  AppbarSubtitle: "the gallery's own title",
+  BaseButton: 'every elevated and outlined button',
+  TitledScreenFrame: 'a whole page, on most screens',
+  AccountFormPage: 'a whole page, on the login and sign-up screens',
+  RecoveryPage: 'a whole page, on the password recovery screens',
+  ProductGrid: 'a list of its own, on the four product-grid screens',
+};
+
+/** The components src/widgets/ exports, by name. */
+function sharedWidgets(): string[] {
+  const widgetsDir = path.resolve(__dirname, '../../widgets');
+  const files = fs
+    .readdirSync(widgetsDir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.tsx') && !file.endsWith('.test.tsx'));
+  return files.flatMap((file) =>
+    [
+      ...fs
+        .readFileSync(path.join(widgetsDir, file), 'utf8')
+        .matchAll(/^export function ([A-Z]\w+)/gm),
+    ].map(([, name]) => name),
+  );
+}

@@ -18,11 +18,15 @@ import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { AccountLinkRow } from '../../widgets/account/account_link_row';
+import { EmailField } from '../../widgets/account/email_field';
+import { PasswordEye } from '../../widgets/account/password_eye';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
@@ -32,7 +36,11 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Divider } from '../../widgets/divider';
+import { PinCodeField } from '../../widgets/pin_code_field';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { ProductCard } from '../../widgets/product_card';
+import { SearchField } from '../../widgets/search_field';
 import { WidgetGalleryController } from './controller/widget_gallery_controller';
 
 /** A caption naming the component or asset shown below it; developer-facing, not UI text. */
@@ -57,7 +65,15 @@ function GalleryCheckbox({ controller }: { controller: WidgetGalleryController }
   );
 }
 
-/** Every shared control in its variants and every picture of the app, for visual checks. */
+function GalleryPasswordEye({ controller }: { controller: WidgetGalleryController }) {
+  const hidden = useObservable(controller.passwordHidden);
+  return <PasswordEye hidden={hidden} onTap={controller.togglePasswordHidden} />;
+}
+
+/**
+ * Every shared control in its variants and every picture of the app, for visual checks. The
+ * page frames and the product grid fill a whole page, so they show on their screens instead.
+ */
 export function WidgetGalleryScreen() {
   useScreenMetrics();
   const controller = usePutController(() => new WidgetGalleryController());
@@ -139,8 +155,34 @@ export function WidgetGalleryScreen() {
           obscureText
           margin={getMargin({ top: 8 })}
         />
+        <Caption>EmailField</Caption>
+        <EmailField holder={controller.emailText} />
+        <Caption>PasswordEye</Caption>
+        <View style={styles.row}>
+          <GalleryPasswordEye controller={controller} />
+        </View>
+        <Caption>PinCodeField</Caption>
+        <PinCodeField controller={controller.codeText} length={6} accessibilityLabel="Code" />
         <Caption>CustomSearchView</Caption>
         <CustomSearchView controller={controller.searchText} hintText={translate('lbl_search')} />
+        <Caption>SearchField</Caption>
+        <SearchField holder={controller.searchText} hintText={translate('lbl_search2')} />
+        <Caption>Divider</Caption>
+        <Divider margin={getMargin({ top: 8, bottom: 8 })} />
+        <Caption>AccountLinkRow</Caption>
+        <AccountLinkRow
+          prompt={translate('msg_don_t_have_an_account')}
+          link={translate('lbl_create_account')}
+          onTap={() => {}}
+        />
+        <Caption>ProductCard</Caption>
+        <ProductCard
+          product={controller.sampleProduct}
+          width={getHorizontalSize(183)}
+          onTap={() => {}}
+        />
+        <Caption>ConfirmDialog</Caption>
+        <ConfirmDialog question={translate('msg_are_you_sure_you1')} onTapYes={() => {}} />
         <Caption>CustomDropDown</Caption>
         <CustomDropDown
           items={controller.states}
@@ -160,6 +202,7 @@ export function WidgetGalleryScreen() {
         />
         <Caption>CustomBottomBar</Caption>
         <CustomBottomBar selectedIndex={controller.tab} onChanged={controller.selectTab} />
+        <Caption>CustomImageView</Caption>
         <Caption>{`Vector images (${svgAssetPaths.length})`}</Caption>
         <View style={styles.grid}>
           {svgAssetPaths.map((path) => (
