@@ -27,6 +27,10 @@ export interface ConfirmDialogProps {
   yesLabel?: string;
   /** The outlined button's label; "No" when absent. */
   noLabel?: string;
+  /** Space above the question, in design units (vertical); none when absent. */
+  gapAbove?: number;
+  /** Space between the question and the buttons, in design units (vertical); 24 when absent. */
+  gapBelowQuestion?: number;
 }
 
 /**
@@ -40,6 +44,8 @@ export function ConfirmDialog({
   onTapNo = RouteNavigator.back,
   yesLabel,
   noLabel,
+  gapAbove = 0,
+  gapBelowQuestion = 24,
 }: ConfirmDialogProps) {
   useScreenMetrics();
   const buttonHeight = getVerticalSize(40);
@@ -54,14 +60,22 @@ export function ConfirmDialog({
         getPadding({ all: 24 }),
       ]}
     >
-      <Text numberOfLines={lines} style={[CustomTextStyles.titleMediumBold, styles.question]}>
+      <Text
+        numberOfLines={lines}
+        ellipsizeMode="tail"
+        style={[
+          CustomTextStyles.titleMediumBold,
+          styles.question,
+          { marginTop: getVerticalSize(gapAbove) },
+        ]}
+      >
         {question}
       </Text>
       {/* A gap, not a margin on one half, so both buttons are as wide in either direction. */}
       <View
         style={[
           styles.buttons,
-          { marginTop: getVerticalSize(24), columnGap: getHorizontalSize(16) },
+          { marginTop: getVerticalSize(gapBelowQuestion), columnGap: getHorizontalSize(16) },
         ]}
       >
         <View style={styles.half}>

@@ -62,6 +62,13 @@ const SHOWN_ELSEWHERE: Readonly<Record<string, string>> = {
   AccountFormPage: 'a whole page, on the login and sign-up screens',
   RecoveryPage: 'a whole page, on the password recovery screens',
   ProductGrid: 'a list of its own, on the four product-grid screens',
+  ActionPageFrame: 'a whole page, on the payment and order screens',
+  AddressFormPage: 'a whole page, on the address forms',
+  AddressFormFields: 'the address forms, bound to their controller',
+  AddressMenu: 'the bottom sheet of the address list',
+  NoticePanel: 'the content of a whole page, as the empty states below show it',
+  EmptyOrdersContent: 'the whole page of the empty order list',
+  NoAddressContent: 'the whole page of the empty address list',
 };
 
 /** The components src/widgets/ exports, by name. */

@@ -21,6 +21,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { EmailField } from '../../widgets/account/email_field';
 import { PasswordEye } from '../../widgets/account/password_eye';
+import { DeleteAddressDialog } from '../../widgets/address/delete_address_dialog';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
@@ -37,10 +38,17 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Divider } from '../../widgets/divider';
+import { FixedDeliveryDetails } from '../../widgets/fixed_delivery_details';
+import { IconTile } from '../../widgets/icon_tile';
+import { IconTileLine } from '../../widgets/icon_tile_line';
+import { OrderSummary } from '../../widgets/order_summary';
 import { PinCodeField } from '../../widgets/pin_code_field';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ProductCard } from '../../widgets/product_card';
+import { ProductRow } from '../../widgets/product_row';
 import { SearchField } from '../../widgets/search_field';
+import { SectionHeading } from '../../widgets/section_heading';
+import { StatusChip } from '../../widgets/status_chip';
 import { WidgetGalleryController } from './controller/widget_gallery_controller';
 
 /** A caption naming the component or asset shown below it; developer-facing, not UI text. */
@@ -183,6 +191,34 @@ export function WidgetGalleryScreen() {
         />
         <Caption>ConfirmDialog</Caption>
         <ConfirmDialog question={translate('msg_are_you_sure_you1')} onTapYes={() => {}} />
+        <Caption>DeleteAddressDialog</Caption>
+        <DeleteAddressDialog />
+        <Caption>SectionHeading</Caption>
+        <SectionHeading text={translate('lbl_order_summary')} />
+        <Caption>OrderSummary</Caption>
+        <OrderSummary />
+        <Caption>ProductRow</Caption>
+        <ProductRow product={controller.sampleProduct} />
+        <Caption>StatusChip</Caption>
+        <StatusChip
+          text={translate('lbl_delivered')}
+          style={{
+            ...CustomButtonStyles.fillGreen50,
+            width: getHorizontalSize(87),
+            height: getVerticalSize(27),
+          }}
+          labelStyle={theme().textTheme.titleSmall}
+        />
+        <Caption>IconTile</Caption>
+        <IconTile svgPath="assets/images/img_paypal1.svg" />
+        <Caption>IconTileLine</Caption>
+        <IconTileLine
+          svgPath="assets/images/img_icmoney1.svg"
+          text={translate('msg_cash_on_delivery')}
+          textStyle={theme().textTheme.titleMedium}
+        />
+        <Caption>FixedDeliveryDetails</Caption>
+        <FixedDeliveryDetails />
         <Caption>CustomDropDown</Caption>
         <CustomDropDown
           items={controller.states}
