@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshStore, renderApp } from '../../../test/render_app';
+import { advance, freshStore, navigate, renderApp, SIGNED_IN } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await freshStore({ isIntro: false, isWlc: false, isLogin: true });
+  await freshStore(SIGNED_IN);
   await renderApp();
-  await act(async () => RouteNavigator.push(AppRoutes.uploadPrescriptionPopUpScreen));
-  await advance(500);
+  await navigate(() => RouteNavigator.push(AppRoutes.uploadPrescriptionPopUpScreen));
 });
 
 afterEach(() => {
