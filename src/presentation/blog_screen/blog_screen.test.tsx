@@ -2,12 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import {
-  advance,
   drawnViews,
-  freshStore,
+  launchApp,
   navigate,
   openOverHome,
-  renderApp,
   setUpAppTests,
   SIGNED_IN,
 } from '../../../test/render_app';
@@ -37,9 +35,7 @@ type Where = 'home' | 'list';
 /** The home page after a remembered login, or the article list pushed over it. */
 async function open(where: Where) {
   if (where === 'home') {
-    await freshStore(SIGNED_IN);
-    await renderApp();
-    await advance(3600);
+    await launchApp(SIGNED_IN);
   } else {
     await openOverHome(AppRoutes.blogScreen);
   }

@@ -69,6 +69,10 @@ const SHOWN_ELSEWHERE: Readonly<Record<string, string>> = {
   NoticePanel: 'the content of a whole page, as the empty states below show it',
   EmptyOrdersContent: 'the whole page of the empty order list',
   NoAddressContent: 'the whole page of the empty address list',
+  OverflowScrollView: 'the body of a whole page, on the article, upload and details screens',
+  TapCard: 'under every article card above, and the prescription rows',
+  CardArt: 'inside every tap card',
+  CardLayout: 'inside every tap card',
 };
 
 /** The components src/widgets/ exports, by name. */

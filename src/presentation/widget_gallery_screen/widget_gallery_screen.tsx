@@ -27,6 +27,7 @@ import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
+import { ArticleCard } from '../../widgets/article_card';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
@@ -182,6 +183,14 @@ export function WidgetGalleryScreen() {
           prompt={translate('msg_don_t_have_an_account')}
           link={translate('lbl_create_account')}
           onTap={() => {}}
+        />
+        <Caption>ArticleCard</Caption>
+        <ArticleCard
+          title={translate('msg_a_proactive_diabetes')}
+          age={translate('lbl_1_day_ago')}
+          image="assets/images/img_rectangle4420_1.png"
+          onTap={() => {}}
+          width={328}
         />
         <Caption>ProductCard</Caption>
         <ProductCard
