@@ -59,6 +59,7 @@ const SHOWN_ELSEWHERE: Readonly<Record<string, string>> = {
   AppbarSubtitle: "the gallery's own title",
   BaseButton: 'every elevated and outlined button',
   TitledScreenFrame: 'a whole page, on most screens',
+  ScreenFailure: 'a whole page, in place of a screen that failed to draw',
   AccountFormPage: 'a whole page, on the login and sign-up screens',
   RecoveryPage: 'a whole page, on the password recovery screens',
   ProductGrid: 'a list of its own, on the four product-grid screens',

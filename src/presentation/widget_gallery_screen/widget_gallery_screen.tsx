@@ -39,6 +39,7 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Divider } from '../../widgets/divider';
+import { FieldMessage } from '../../widgets/field_message';
 import { FixedDeliveryDetails } from '../../widgets/fixed_delivery_details';
 import { IconTile } from '../../widgets/icon_tile';
 import { IconTileLine } from '../../widgets/icon_tile_line';
@@ -172,6 +173,8 @@ export function WidgetGalleryScreen() {
         </View>
         <Caption>PinCodeField</Caption>
         <PinCodeField controller={controller.codeText} length={6} accessibilityLabel="Code" />
+        <Caption>FieldMessage</Caption>
+        <FieldMessage text="Please enter valid email" />
         <Caption>CustomSearchView</Caption>
         <CustomSearchView controller={controller.searchText} hintText={translate('lbl_search')} />
         <Caption>SearchField</Caption>
