@@ -1,6 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { AFTER_SPLASH, expect, settled, storedFlags as flags, test } from './fixtures';
+import {
+  AFTER_SPLASH,
+  expect,
+  settled,
+  storedFlags as flags,
+  test,
+  type Locator,
+  type Page,
+} from './fixtures';
 
 const SHOTS = 'test-results/account';
 

@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, settled, test } from './fixtures';
+import { expect, settled, test, type Page } from './fixtures';
 
 const QUESTION = 'Are you sure you want to delete this address?';
 

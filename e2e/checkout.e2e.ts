@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, nextFrames, settled, test } from './fixtures';
+import { expect, nextFrames, settled, test, type Locator, type Page } from './fixtures';
 
 /** A picture of the page once what it shows has finished sliding in, for review. */
 async function snapshot(page: Page, name: string, shown: Locator) {

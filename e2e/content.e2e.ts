@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, nextFrames, settled, test } from './fixtures';
+import { expect, nextFrames, settled, test, type Page } from './fixtures';
 
 /** Buttons inside buttons anywhere on the page: a screen reader could reach none of them. */
 function nestedButtons(page: Page) {

@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, settled, test } from './fixtures';
+import { expect, settled, test, type Locator, type Page } from './fixtures';
 
 /** The home container opened directly, on its home tab. */
 async function openHome(page: Page) {

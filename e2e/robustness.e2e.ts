@@ -1,27 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, settled, test, type Page } from './fixtures';
 
 const HOME = 'Hello Quintar';
 const PRODUCT = 'Adaferin gel for a medication acne and active acne.';
 const EXIT_QUESTION = 'Are you sure you want to exit this app?';
-const AFTER_SPLASH = { timeout: 10_000 };
 
 /** Collects what the page throws, so a blanked app fails the test that caused it. */
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-/** A remembered login, started afresh: the splash pushes the home page over itself. */
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('velmora.isIntro', 'false');
-    localStorage.setItem('velmora.isWlc', 'false');
-    localStorage.setItem('velmora.isLogin', 'true');
-  });
-  await page.goto('/');
-  await expect(page.getByText(HOME)).toBeVisible(AFTER_SPLASH);
 }
 
 async function openProduct(page: Page) {
@@ -76,9 +63,8 @@ test('the widget gallery, back, then the home container: the app stays drawn', a
 });
 
 test('browser back and forward follow the stack, and the address reopens the page', async ({
-  page,
+  signedIn: page,
 }) => {
-  await signedIn(page);
   await expect(page).toHaveURL(/\?route=\/home_one_container1_screen$/);
   await openProduct(page);
   await expect(page).toHaveURL(/\?route=\/product_details_screen$/);
@@ -97,9 +83,8 @@ test('browser back and forward follow the stack, and the address reopens the pag
 });
 
 test('browser back on the home page asks to exit, and on another tab shows the home tab', async ({
-  page,
+  signedIn: page,
 }) => {
-  await signedIn(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Tessa Vahl')).toBeVisible();
 
@@ -117,9 +102,8 @@ test('browser back on the home page asks to exit, and on another tab shows the h
 });
 
 test('the keyboard focus moves to the page on top and never reaches a covered one', async ({
-  page,
+  signedIn: page,
 }) => {
-  await signedIn(page);
   await openProduct(page);
   await expect.poll(() => focusedPageText(page)).toContain(PRODUCT);
   for (let press = 0; press < 40; press += 1) {
@@ -132,8 +116,9 @@ test('the keyboard focus moves to the page on top and never reaches a covered on
   await expect.poll(() => focusedPageText(page)).toContain(HOME);
 });
 
-test('Space pressed right after "Back" does not go back a second time', async ({ page }) => {
-  await signedIn(page);
+test('Space pressed right after "Back" does not go back a second time', async ({
+  signedIn: page,
+}) => {
   await openProduct(page);
   await page.getByRole('button', { name: 'Back' }).focus();
 
@@ -141,8 +126,8 @@ test('Space pressed right after "Back" does not go back a second time', async ({
   await page.keyboard.press('Space');
 
   await expect(page.getByText(PRODUCT)).toBeHidden();
-  await page.waitForTimeout(500);
-  await expect(page.getByText(HOME)).toBeVisible();
+  // A second back would take the home page away too: it must come to rest and stay.
+  await settled(page.getByText(HOME));
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 

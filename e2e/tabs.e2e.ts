@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, settled, storedFlags, test } from './fixtures';
+import { expect, settled, storedFlags, test, type Page } from './fixtures';
 
 const counters = (page: Page) => page.getByText(/^\d+$/);
 
