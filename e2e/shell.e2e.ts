@@ -13,14 +13,15 @@ test('a fresh load shows the splash, then takes the launch decision after 3 s', 
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
 });
 
-test('launch flags in the store decide the first screen, and survive a reload', async ({
+test('launch flags in the store decide the first screen, start after start', async ({
   page,
   storeFlags,
 }) => {
   await storeFlags({ isIntro: false, isWlc: false, isLogin: false });
   const logIn = page.getByRole('button', { name: 'Log in', exact: true });
-  for (const load of [() => page.goto('/'), () => page.reload()]) {
-    await load();
+  // A new start is the bare address; a reload would reopen the page on screen instead.
+  for (let start = 0; start < 2; start += 1) {
+    await page.goto('/');
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
     await expect(logIn).toBeVisible(AFTER_SPLASH);
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
