@@ -1,0 +1,226 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { SCREEN_TITLES } from '../test/screen_titles';
+import { rememberLogin } from './signed_in';
+
+/**
+ * Every rule axe has for WCAG 2.2 A and AA, its best practices and its experimental rules (the
+ * name that starts with the visible text, the focus order's roles) run on what is on screen.
+ */
+async function scan(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .withTags([
+      'wcag2a',
+      'wcag2aa',
+      'wcag21a',
+      'wcag21aa',
+      'wcag22aa',
+      'best-practice',
+      'experimental',
+    ])
+    .analyze();
+  return results;
+}
+
+/** One line per failing element, so a failure says what to fix and where. */
+function described(violations: Awaited<ReturnType<typeof scan>>['violations']): string[] {
+  return violations.flatMap((rule) =>
+    rule.nodes.map((node) => `${rule.id}: ${node.html.slice(0, 160)}`),
+  );
+}
+
+/** The page's level-one heading, once the page stands still at its place. */
+async function titled(page: Page, title: string) {
+  const heading = page.getByRole('heading', { level: 1, name: title, exact: true });
+  await expect(heading).toBeVisible();
+  await expect(heading).toBeInViewport({ ratio: 1 });
+}
+
+/** An open dialog or sheet, once it has finished coming up. */
+async function overlay(page: Page, name: string) {
+  const box = page.getByRole('dialog', { name, exact: true });
+  await expect(box).toBeVisible();
+  await expect(box).toBeFocused();
+  await expect
+    .poll(() =>
+      box.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        const { top, bottom } = node.getBoundingClientRect();
+        return opacity === 1 && top >= 0 && bottom <= window.innerHeight;
+      }),
+    )
+    .toBe(true);
+}
+
+async function openRoute(page: Page, route: string) {
+  await page.goto(`/?route=${route}`);
+  await titled(page, SCREEN_TITLES[route]);
+}
+
+async function openHomeTab(page: Page, tab: string, title: string) {
+  await openRoute(page, '/home_one_container1_screen');
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+  await titled(page, title);
+}
+
+interface Case {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** Whether a page lies covered below: axe must then find its controls out of reach. */
+  covered?: boolean;
+}
+
+const routeCases: Case[] = Object.keys(SCREEN_TITLES).map((route) => ({
+  name: `the route ${route}`,
+  open: (page) => openRoute(page, route),
+}));
+
+const stateCases: Case[] = [
+  ...(
+    [
+      ['Search', 'Search'],
+      ['Prescription', 'Prescription'],
+      ['My Cart', 'Cart'],
+      ['Profile', 'Profile'],
+    ] as const
+  ).map(([tab, title]) => ({
+    name: `the home container's ${tab} tab`,
+    open: (page: Page) => openHomeTab(page, tab, title),
+  })),
+  {
+    name: 'the exit question over the home page',
+    covered: true,
+    open: async (page) => {
+      await rememberLogin(page);
+      await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+      await page.goBack();
+      await overlay(page, 'Exit');
+    },
+  },
+  {
+    name: 'the log-out question over the profile tab',
+    covered: true,
+    open: async (page) => {
+      await openHomeTab(page, 'Profile', 'Profile');
+      await page.getByRole('button', { name: 'Log Out' }).click();
+      await overlay(page, 'Log out');
+    },
+  },
+  {
+    name: 'the address menu sheet',
+    covered: true,
+    open: async (page) => {
+      await openRoute(page, '/my_address_screen');
+      await page.getByRole('button', { name: 'Address options, Office' }).click();
+      await overlay(page, 'Address options');
+    },
+  },
+  {
+    name: 'the delete-address question',
+    covered: true,
+    open: async (page) => {
+      await openRoute(page, '/my_address_screen');
+      await page.getByRole('button', { name: 'Address options, Office' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+      await overlay(page, 'Delete');
+    },
+  },
+  {
+    name: 'the upload choice sheet',
+    covered: true,
+    open: async (page) => {
+      await openRoute(page, '/upload_prescription_screen');
+      await page.getByRole('button', { name: 'Upload Prescription', exact: true }).click();
+      await overlay(page, 'Upload Prescription');
+    },
+  },
+  {
+    name: 'the password-changed message',
+    covered: true,
+    open: async (page) => {
+      await openRoute(page, '/reset_password_screen');
+      await page.getByRole('button', { name: 'Reset password' }).click();
+      await overlay(page, 'Password Changed!');
+    },
+  },
+  ...(
+    [
+      ['/login_error_one_screen', 'Log in'],
+      ['/sign_up_screen', 'Sign up'],
+      ['/login_forgot_password_screen', 'Send'],
+    ] as const
+  ).map(([route, button]) => ({
+    name: `the form of ${route} with its messages`,
+    open: async (page: Page) => {
+      await openRoute(page, route);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.getByText(/^Please enter valid/).first()).toBeVisible();
+    },
+  })),
+  {
+    name: 'an address form with its messages',
+    open: async (page) => {
+      await openRoute(page, '/add_new_address_fill_screen');
+      await page.getByLabel('Name', { exact: true }).fill('4 2');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Please enter valid text').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the verification code typed in',
+    open: async (page) => {
+      await openRoute(page, '/verification_screen');
+      await page.getByLabel('Verification code').fill('4321');
+    },
+  },
+  {
+    name: 'a category grid pushed over the home page',
+    covered: true,
+    open: async (page) => {
+      await openRoute(page, '/home_one_container1_screen');
+      await page.getByRole('button', { name: 'Controlled Drugs', exact: true }).click();
+      await titled(page, 'Controlled Drugs');
+    },
+  },
+  {
+    name: 'the widget gallery',
+    covered: true,
+    open: async (page) => {
+      await openRoute(page, '/app_navigation_screen');
+      await page.getByRole('button', { name: 'Widget gallery' }).click();
+      await titled(page, 'Widget gallery');
+    },
+  },
+  {
+    name: 'the last onboarding slide',
+    open: async (page) => {
+      await openRoute(page, '/onboarding_screen_one_screen');
+      for (let slide = 0; slide < 3; slide += 1) {
+        await page.getByRole('button', { name: 'Next' }).click();
+      }
+      await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+      await expect(page.getByText('Start saving today with Instant savings')).toBeInViewport({
+        ratio: 1,
+      });
+    },
+  },
+];
+
+for (const { name, open, covered } of [...routeCases, ...stateCases]) {
+  test(`axe finds nothing wrong on ${name}`, async ({ page }) => {
+    await open(page);
+
+    const results = await scan(page);
+
+    expect(described(results.violations)).toEqual([]);
+    if (covered) {
+      // The page below keeps its controls, hidden and inert: axe checks that none is reachable.
+      expect(results.passes.map((rule) => rule.id)).toContain('aria-hidden-focus');
+    }
+  });
+}
