@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { SCREEN_TITLES } from '../test/screen_titles';
 import { rememberLogin } from './signed_in';
