@@ -33,8 +33,8 @@ describe('palette and theme', () => {
     expect(appTheme().gray700).toBe(color(0xff696969));
     expect(appTheme().whiteA700).toBe('rgba(255, 255, 255, 1)');
     expect(appTheme().shadowColor).toBe('rgba(0, 0, 0, 0.078)');
-    expect(theme().textTheme.titleSmall.color).toBe(color(0xff009c49));
-    expect(theme().colorScheme.primary).toBe(color(0xff2b7bc8));
+    expect(theme().textTheme.titleSmall.color).toBe(color(0xff00803c));
+    expect(theme().colorScheme.primary).toBe(color(0xff2872ba));
   });
 
   it.each([['primary'], ['sunset']])(
@@ -43,7 +43,7 @@ describe('palette and theme', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await openStoreWith(name);
       expect(appTheme().gray700).toBe(color(0xff696969));
-      expect(theme().textTheme.labelLarge.color).toBe(color(0xff2b7bc8));
+      expect(theme().textTheme.labelLarge.color).toBe(color(0xff2872ba));
       expect(warn.mock.calls.length).toBe(name === 'primary' ? 0 : 1);
       warn.mockRestore();
     },
@@ -60,8 +60,8 @@ describe('palette and theme', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openStoreWith(name);
     expect(appTheme().gray700).toBe(color(0xff696969));
-    expect(theme().colorScheme.primary).toBe(color(0xff2b7bc8));
-    expect(theme().textTheme.titleSmall.color).toBe(color(0xff009c49));
+    expect(theme().colorScheme.primary).toBe(color(0xff2872ba));
+    expect(theme().textTheme.titleSmall.color).toBe(color(0xff00803c));
     expect(warn).toHaveBeenCalledTimes(1);
     const line = warn.mock.calls[0].map(String).join(' ');
     expect(line.length).toBeLessThan(200);
@@ -98,10 +98,10 @@ describe('text roles', () => {
     ['headlineSmall', 'SF Pro Display', 24, 700, 0xff000000],
     ['titleLarge', 'SF Pro Display', 20, 700, 0xff000000],
     ['titleMedium', 'SF Pro Display', 16, 600, 0xff000000],
-    ['titleSmall', 'SF Pro Display', 14, 600, 0xff009c49],
+    ['titleSmall', 'SF Pro Display', 14, 600, 0xff00803c],
     ['bodyLarge', 'SF Pro Display', 16, 400, 0xff000000],
     ['bodyMedium', 'SF Pro Display', 14, 400, 0xff000000],
-    ['labelLarge', 'Open Sans', 13, 600, 0xff2b7bc8],
+    ['labelLarge', 'Open Sans', 13, 600, 0xff2872ba],
   ] as const)('%s is %s %d/%d on the design frame', (name, family, size, weight, tone) => {
     expect(font(theme().textTheme[name])).toEqual({ family, weight, size, color: color(tone) });
   });
@@ -111,7 +111,7 @@ describe('named styles', () => {
   it.each([
     ['bodyLargeGray700', 'SF Pro Display', 16, 400, 0xff696969],
     ['bodyLargeGray700_1', 'SF Pro Display', 16, 400, 0xff696969],
-    ['bodyLargePrimary', 'SF Pro Display', 16, 400, 0xff2b7bc8],
+    ['bodyLargePrimary', 'SF Pro Display', 16, 400, 0xff2872ba],
     ['bodyMedium13', 'SF Pro Display', 13, 400, 0xff000000],
     ['bodyMediumGray700', 'SF Pro Display', 14, 400, 0xff696969],
     ['bodyMediumGray70013', 'SF Pro Display', 13, 400, 0xff696969],
@@ -122,15 +122,15 @@ describe('named styles', () => {
     ['titleMedium18', 'SF Pro Display', 18, 600, 0xff000000],
     ['titleMediumBold', 'SF Pro Display', 18, 700, 0xff000000],
     ['titleMediumOpenSans', 'Open Sans', 16, 700, 0xff000000],
-    ['titleMediumPrimary', 'SF Pro Display', 16, 500, 0xff2b7bc8],
+    ['titleMediumPrimary', 'SF Pro Display', 16, 500, 0xff2872ba],
     ['titleMediumWhiteA700', 'SF Pro Display', 18, 600, 0xffffffff],
     ['titleSmallBlack900', 'SF Pro Display', 14, 600, 0xff000000],
     ['titleSmallGray700', 'SF Pro Display', 15, 500, 0xff696969],
     ['titleSmallGray900', 'SF Pro Display', 14, 600, 0xff4a310c],
     ['titleSmallOpenSansBlack900', 'Open Sans', 14, 600, 0xff000000],
-    ['titleSmallOrange600', 'SF Pro Display', 14, 600, 0xffd29700],
-    ['titleSmallPrimary', 'SF Pro Display', 14, 600, 0xff2b7bc8],
-    ['titleSmallRed600', 'SF Pro Display', 14, 600, 0xffdd3333],
+    ['titleSmallOrange600', 'SF Pro Display', 14, 600, 0xff906700],
+    ['titleSmallPrimary', 'SF Pro Display', 14, 600, 0xff2872ba],
+    ['titleSmallRed600', 'SF Pro Display', 14, 600, 0xffd52424],
     ['titleSmallWhiteA700', 'SF Pro Display', 14, 600, 0xffffffff],
   ] as const)('%s is %s %d/%d', (name, family, size, weight, tone) => {
     expect(font(CustomTextStyles[name])).toEqual({ family, weight, size, color: color(tone) });
@@ -141,11 +141,11 @@ describe('named styles', () => {
     ['fillGray100', 0xfff4f4f4, undefined, 12],
     ['fillGreen50', 0xffe5f8e8, undefined, 13],
     ['fillOrange50', 0xfffff0d5, undefined, 13],
-    ['fillPrimary', 0xff2b7bc8, undefined, 14],
+    ['fillPrimary', 0xff2872ba, undefined, 14],
     ['fillRed50', 0xfffdeded, undefined, 13],
     ['outlineGray300', 0xfff4f4f4, 0xffe6e6e6, 14],
     ['outlineGray300TL16', 0x00000000, 0xffe6e6e6, 16],
-    ['outlinePrimary', 0x00000000, 0xff2b7bc8, 14],
+    ['outlinePrimary', 0x00000000, 0xff2872ba, 14],
   ] as const)('button style %s', (name, fill, border, radius) => {
     expect(CustomButtonStyles[name]).toEqual({
       backgroundColor: color(fill),
@@ -161,7 +161,7 @@ describe('named styles', () => {
     ['fill4', 0xfffce3bc],
     ['fill5', 0xfff7dbee],
     ['fill7', 0xffe6e6e6],
-    ['txtBlue', 0xff2b7bc8],
+    ['txtBlue', 0xff2872ba],
     ['white', 0xffffffff],
   ] as const)('decoration %s is a plain fill', (name, fill) => {
     expect(AppDecoration[name]).toEqual({ backgroundColor: color(fill) });
@@ -236,4 +236,58 @@ describe('named styles', () => {
     expect(AppDecoration.outline1.borderWidth).toBe(getHorizontalSize(1));
     expect(AppDecoration.outline1.borderWidth).toBe(0.5);
   });
+});
+
+/** The WCAG contrast ratio of two opaque colours written as the platform's colour strings. */
+function contrast(foreground: string, background: string): number {
+  const luminance = (tone: string) => {
+    const [red, green, blue] = (tone.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('legibility', () => {
+  const white = () => appTheme().whiteA700;
+  it.each([
+    ['a filled button label', white, () => CustomButtonStyles.fillPrimary.backgroundColor, 4.5],
+    ['a link or a selected tab label', () => theme().textTheme.labelLarge.color, white, 4.5],
+    [
+      'the "Default" tag',
+      () => CustomTextStyles.titleSmallPrimary.color,
+      () => appTheme().gray100,
+      4.5,
+    ],
+    [
+      '"Approved" and "Delivered"',
+      () => theme().textTheme.titleSmall.color,
+      () => CustomButtonStyles.fillGreen50.backgroundColor,
+      4.5,
+    ],
+    [
+      '"Submitted" and "Pending"',
+      () => CustomTextStyles.titleSmallOrange600.color,
+      () => CustomButtonStyles.fillOrange50.backgroundColor,
+      4.5,
+    ],
+    [
+      '"Rejected" and "Cancelled"',
+      () => CustomTextStyles.titleSmallRed600.color,
+      () => CustomButtonStyles.fillRed50.backgroundColor,
+      4.5,
+    ],
+    ['a field message', () => appTheme().red600, white, 4.5],
+    ['a code digit', () => appTheme().gray600, white, 4.5],
+    ['a field outline', () => appTheme().blueGray400, white, 3],
+    ['a code cell outline and an unselected tab icon', () => appTheme().gray500, white, 3],
+  ] as const)(
+    '%s keeps to WCAG AA against what it is drawn on',
+    (_what, foreground, background, least) => {
+      expect(contrast(foreground(), String(background()))).toBeGreaterThanOrEqual(least);
+    },
+  );
 });

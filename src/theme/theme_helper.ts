@@ -11,7 +11,13 @@ export function color(argb: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
 }
 
-/** The named palette. A getter's name does not always describe its colour. */
+/**
+ * The named palette. A getter's name does not always describe its colour.
+ *
+ * Where a drawn colour was too faint against what it is drawn on to meet WCAG AA (4.5:1 for
+ * text, 3:1 for large text and for a control's outline or icon), the palette holds the nearest
+ * darker shade of the same hue that meets it; the drawn colour is noted beside it.
+ */
 export class PrimaryColors {
   get black900() {
     return color(0xff000000);
@@ -31,6 +37,10 @@ export class PrimaryColors {
   get blueGray10002() {
     return color(0xffcecece);
   }
+  /** The outline of a text field, the search box and a drop-down: 3.0:1 on white. */
+  get blueGray400() {
+    return color(0xff949494);
+  }
   get blueGray40001() {
     return color(0xff888888);
   }
@@ -43,8 +53,13 @@ export class PrimaryColors {
   get gray300() {
     return color(0xffe6e6e6);
   }
+  /** Drawn 0xffaca9a9 (2.3:1 on white); the unselected tabs' icons and the code cells' outline. */
   get gray500() {
-    return color(0xffaca9a9);
+    return color(0xff989494);
+  }
+  /** The digits in the code cells, in `gray500`'s hue: 4.5:1 on white. */
+  get gray600() {
+    return color(0xff7a7575);
   }
   get gray700() {
     return color(0xff696969);
@@ -64,8 +79,9 @@ export class PrimaryColors {
   get orange50() {
     return color(0xfffff0d5);
   }
+  /** Drawn 0xffd29700 (2.3:1 on `orange50`, behind the "Pending" and "Submitted" labels). */
   get orange600() {
-    return color(0xffd29700);
+    return color(0xff906700);
   }
   get pink50() {
     return color(0xfff7dbee);
@@ -73,8 +89,9 @@ export class PrimaryColors {
   get red50() {
     return color(0xfffdeded);
   }
+  /** Drawn 0xffdd3333 (4.0:1 on `red50`, behind the "Rejected" and "Cancelled" labels). */
   get red600() {
-    return color(0xffdd3333);
+    return color(0xffd52424);
   }
   get shadowColor() {
     return color(0x14000000);
@@ -129,13 +146,15 @@ export const ColorSchemes = {
       const green = color(0xff009c49);
       primaryColorScheme = {
         brightness: 'light',
-        primary: color(0xff2b7bc8),
+        // Drawn 0xff2b7bc8: 4.4:1 with white, 4.0:1 on `gray100`.
+        primary: color(0xff2872ba),
         onPrimary: navy,
         primaryContainer: navy,
         onPrimaryContainer: lime,
         secondary: navy,
         onSecondary: lime,
-        secondaryContainer: green,
+        // The label of the "Approved" and "Delivered" chips, drawn 0xff009c49: 3.2:1 on `green50`.
+        secondaryContainer: color(0xff00803c),
         onSecondaryContainer: navy,
         tertiary: navy,
         onTertiary: lime,
