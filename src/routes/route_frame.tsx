@@ -31,10 +31,11 @@ function element(view: View | null): HTMLElement | null {
 }
 
 /**
- * Every stack entry is drawn in one of these. Only the entry on top takes touches, keys and
- * focus: the pages under it, and one leaving with its slide, are inert. In a browser the
- * keyboard focus moves to the entry that comes on top, after a push as after a pop; a dialog
- * that closes then hands it back to the control that opened it.
+ * Every stack entry is drawn in one of these, as the main region of what is on screen. Only the
+ * entry on top takes touches, keys and focus: the pages under it, and one leaving with its
+ * slide, are inert and hidden from screen readers, so the one on top is the only main region.
+ * In a browser the keyboard focus moves to the entry that comes on top, after a push as after a
+ * pop; a dialog that closes then hands it back to the control that opened it.
  */
 export function RouteFrame({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
@@ -46,6 +47,7 @@ export function RouteFrame({ children }: { children: ReactNode }) {
     }
     if (onTop) {
       node.removeAttribute('inert');
+      node.removeAttribute('aria-hidden');
       // Focusable by the app only, so the page can take the focus without adding a Tab stop.
       node.setAttribute('tabindex', '-1');
       node.style.outline = 'none';
@@ -54,12 +56,15 @@ export function RouteFrame({ children }: { children: ReactNode }) {
         node.focus({ preventScroll: true });
       }
     } else {
+      // Inert first, so no focus is left inside what is being hidden from screen readers.
       node.setAttribute('inert', '');
+      node.setAttribute('aria-hidden', 'true');
     }
   }, [onTop]);
   return (
     <View
       ref={frame}
+      role="main"
       style={[styles.frame, onTop ? undefined : styles.covered]}
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!onTop}
