@@ -1,8 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { SCREEN_TITLES } from '../test/screen_titles';
-import { rememberLogin } from './signed_in';
+import {
+  AFTER_SPLASH,
+  expect,
+  settled,
+  SIGNED_IN,
+  test,
+  type LaunchFlags,
+  type Page,
+} from './fixtures';
 
 /**
  * Every rule axe has for WCAG 2.2 A and AA, its best practices and its experimental rules (the
@@ -34,26 +41,14 @@ function described(violations: Awaited<ReturnType<typeof scan>>['violations']): 
 async function titled(page: Page, title: string) {
   const heading = page.getByRole('heading', { level: 1, name: title, exact: true });
   await expect(heading).toBeVisible();
-  await expect(heading).toBeInViewport({ ratio: 1 });
+  await settled(heading);
 }
 
-/** An open dialog or sheet, once it has finished coming up. */
+/** An open dialog or sheet, named as a screen reader hears it, once it has come up. */
 async function overlay(page: Page, name: string) {
   const box = page.getByRole('dialog', { name, exact: true });
-  await expect(box).toBeVisible();
   await expect(box).toBeFocused();
-  await expect
-    .poll(() =>
-      box.evaluate((node) => {
-        let opacity = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          opacity *= Number(getComputedStyle(at).opacity);
-        }
-        const { top, bottom } = node.getBoundingClientRect();
-        return opacity === 1 && top >= 0 && bottom <= window.innerHeight;
-      }),
-    )
-    .toBe(true);
+  await settled(box);
 }
 
 async function openRoute(page: Page, route: string) {
@@ -70,7 +65,7 @@ async function openHomeTab(page: Page, tab: string, title: string) {
 
 interface Case {
   name: string;
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, storeFlags: (flags: LaunchFlags) => Promise<void>) => Promise<void>;
   /** Whether a page lies covered below: axe must then find its controls out of reach. */
   covered?: boolean;
 }
@@ -95,9 +90,10 @@ const stateCases: Case[] = [
   {
     name: 'the exit question over the home page',
     covered: true,
-    open: async (page) => {
-      await rememberLogin(page);
-      await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+    open: async (page, storeFlags) => {
+      await storeFlags(SIGNED_IN);
+      await page.goto('/');
+      await expect(page.getByText('Hello Quintar')).toBeVisible(AFTER_SPLASH);
       await page.goBack();
       await overlay(page, 'Exit');
     },
@@ -212,8 +208,8 @@ const stateCases: Case[] = [
 ];
 
 for (const { name, open, covered } of [...routeCases, ...stateCases]) {
-  test(`axe finds nothing wrong on ${name}`, async ({ page }) => {
-    await open(page);
+  test(`axe finds nothing wrong on ${name}`, async ({ page, storeFlags }) => {
+    await open(page, storeFlags);
 
     const results = await scan(page);
 

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { setCurrentLocale, translate, translateIfKey } from './app_localization';
+import { enUsAppTexts } from './en_us/en_us_app_texts';
 import { enUs } from './en_us/en_us_translations';
 
 afterEach(() => setCurrentLocale({ languageCode: 'en', countryCode: 'US' }));
@@ -50,10 +51,23 @@ describe('translate', () => {
   });
 });
 
-describe('the English table', () => {
-  it("holds every key the app's code names", () => {
-    const missing = [...keysNamedInCode()].filter(([key]) => !Object.hasOwn(enUs, key));
+describe('the English tables', () => {
+  it("hold every key the app's code names", () => {
+    const missing = [...keysNamedInCode()].filter(
+      ([key]) => !Object.hasOwn(enUs, key) && !Object.hasOwn(enUsAppTexts, key),
+    );
     expect(missing).toEqual([]);
+  });
+
+  it("keep the app's own texts apart from the screens' table, under their own prefixes", () => {
+    const appKeys = Object.keys(enUsAppTexts);
+    expect(appKeys.filter((key) => Object.hasOwn(enUs, key))).toEqual([]);
+    expect(appKeys.filter((key) => !/^(a11y|msg_app|lbl_app)_/.test(key))).toEqual([]);
+  });
+
+  it("translate the app's own texts like the screens' texts", () => {
+    expect(translate('a11y_back')).toBe('Back');
+    expect(translateIfKey('lbl_app_try_again')).toBe('Try again');
   });
 });
 
@@ -72,7 +86,7 @@ function keysNamedInCode(): Map<string, string> {
 }
 
 /** A quoted identifier with a text key's prefix. */
-const KEY_LITERAL = /['"`]((?:lbl|msg)_[A-Za-z0-9_]+)['"`]/g;
+const KEY_LITERAL = /['"`]((?:lbl|msg|a11y)_[A-Za-z0-9_]+)['"`]/g;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -81,8 +95,10 @@ function sourceFiles(dir: string): string[] {
       return sourceFiles(full);
     }
     const isCode = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
-    return isCode && full !== TABLE_FILE ? [full] : [];
+    return isCode && !TABLE_FILES.includes(full) ? [full] : [];
   });
 }
 
-const TABLE_FILE = path.resolve(__dirname, 'en_us', 'en_us_translations.ts');
+const TABLE_FILES = ['en_us_translations.ts', 'en_us_app_texts.ts'].map((file) =>
+  path.resolve(__dirname, 'en_us', file),
+);

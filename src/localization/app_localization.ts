@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 
+import { enUsAppTexts } from './en_us/en_us_app_texts';
 import { enUs, type TranslationKey } from './en_us/en_us_translations';
 
 /** A locale as the translation lookup sees it. */
@@ -8,10 +9,13 @@ export interface AppLocale {
   countryCode?: string;
 }
 
+/** The English (United States) texts: the screens' table and the app's own, in one lookup. */
+const englishTexts: Readonly<Record<TranslationKey, string>> = { ...enUs, ...enUsAppTexts };
+
 /** The translation provider: tables by locale name. There is one, English (United States). */
 export class AppLocalization {
   get keys(): Readonly<Record<string, Readonly<Record<string, string>>>> {
-    return { en_US: enUs };
+    return { en_US: englishTexts };
   }
 }
 
@@ -61,15 +65,15 @@ function tableOfLanguage(language: string): Readonly<Record<string, string>> | u
 /**
  * The text of a key for the current locale: the exact locale's table, then the table of its
  * language, then the fallback locale and its language; a key found nowhere comes back unchanged.
- * Only keys of the English table type-check, so a misspelt key fails the build.
+ * Only keys of the English tables type-check, so a misspelt key fails the build.
  */
 export function translate(key: TranslationKey): string {
   return lookUpAnywhere(key);
 }
 
-/** Whether a text is a key of the English table. */
+/** Whether a text is a key of the English tables. */
 export function isTranslationKey(text: string): text is TranslationKey {
-  return Object.hasOwn(enUs, text);
+  return Object.hasOwn(englishTexts, text);
 }
 
 /**

@@ -68,6 +68,3 @@ export const validateNonEmptyText: FieldValidator = (text) =>
 
 export const validateBirthDate: FieldValidator = (text) =>
   text ? undefined : 'Please enter birth date';
-
-/** Shown by the terms box when a form that needs it is sent without it ticked. */
-export const ACCEPT_TERMS_MESSAGE = 'Please accept the terms to continue';

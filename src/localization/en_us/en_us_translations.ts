@@ -1,3 +1,5 @@
+import type { AppTextKey } from './en_us_app_texts';
+
 /** The English (United States) table: every text the screens show, by key. */
 export const enUs = {
   msg_network_err: 'Network Error',
@@ -354,4 +356,5 @@ export const enUs = {
   msg_delivery_address: 'Delivery Address',
 } as const;
 
-export type TranslationKey = keyof typeof enUs;
+/** A key of this table or of the app's own texts beside it; `translate` takes either. */
+export type TranslationKey = keyof typeof enUs | AppTextKey;

@@ -151,7 +151,7 @@ export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenPro
               height={40}
               padding={getPadding({ all: 10 })}
               onTap={openGallery}
-              accessibilityLabel="Widget gallery"
+              accessibilityLabel={translate('a11y_widget_gallery')}
               child={<CustomImageView svgPath="assets/images/img_menu.svg" />}
             />
           </View>

@@ -22,7 +22,6 @@ import { ChatBotController } from './controller/chat_bot_controller';
 import { ChatMessage, type Speaker } from './widgets/chat_message';
 
 /** What a screen reader says for the box beside the field, which has no action yet. */
-const VOICE_MESSAGE_LABEL = 'Voice message';
 
 interface Message {
   speaker: Speaker;
@@ -101,7 +100,7 @@ function InputRow({ controller }: { controller: ChatBotController }) {
           backgroundColor: theme().colorScheme.primary,
           borderRadius: getHorizontalSize(16),
         }}
-        accessibilityLabel={VOICE_MESSAGE_LABEL}
+        accessibilityLabel={translate('a11y_voice_message')}
         child={
           <CustomImageView
             svgPath="assets/images/img_volume.svg"

@@ -22,7 +22,6 @@ import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { EditProfileController } from './controller/edit_profile_controller';
 
 /** What a screen reader says for the camera on the photo, which cannot be used yet. */
-const CHANGE_PHOTO_LABEL = 'Change photo';
 
 type LabelledFieldProps = Omit<
   CustomTextFormFieldProps,
@@ -69,7 +68,7 @@ function Photo() {
           width={32}
           height={32}
           decoration={IconButtonStyleHelper.outlineWhiteA700}
-          accessibilityLabel={CHANGE_PHOTO_LABEL}
+          accessibilityLabel={translate('a11y_change_photo')}
           child={
             <CustomImageView
               svgPath="assets/images/img_camera.svg"

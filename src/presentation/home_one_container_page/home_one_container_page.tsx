@@ -35,7 +35,6 @@ import { ArticleCardWidget } from './widgets/article_card_widget';
 import { ListcapsuleoneItemWidget } from './widgets/listcapsuleone_item_widget';
 
 /** What a screen reader says for the assistant icon in the top bar. */
-const ASSISTANT_LABEL = 'Chat with assistant';
 
 /** Back on the home tab asks before leaving; a tap beside the dialog does not close it. */
 function openExitDialog(): void {
@@ -73,7 +72,7 @@ export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerP
             margin={getMargin({ right: 16 })}
             decoration={IconButtonStyleHelper.fillBlue5001}
             onTap={controller.onTapBot}
-            accessibilityLabel={ASSISTANT_LABEL}
+            accessibilityLabel={translate('a11y_chat_with_assistant')}
             child={
               <CustomImageView
                 svgPath="assets/images/img_bot1.svg"

@@ -51,23 +51,23 @@ function RememberMe({ controller }: { controller: Controller }) {
 
 /** The sign-in providers are shown but not offered yet: each button is disabled. */
 const PROVIDERS = [
-  { image: 'assets/images/img_search1.svg', name: 'Google' },
-  { image: 'assets/images/img_facebook.svg', name: 'Facebook' },
-  { image: 'assets/images/img_apple1.svg', name: 'Apple' },
+  { image: 'assets/images/img_search1.svg', label: 'a11y_log_in_with_google' },
+  { image: 'assets/images/img_facebook.svg', label: 'a11y_log_in_with_facebook' },
+  { image: 'assets/images/img_apple1.svg', label: 'a11y_log_in_with_apple' },
 ] as const;
 
 function ProviderButtons() {
   return (
     <View style={[styles.centredRow, getMargin({ top: 20 })]}>
-      {PROVIDERS.map(({ image, name }) => (
+      {PROVIDERS.map(({ image, label }) => (
         <CustomIconButton
-          key={name}
+          key={label}
           width={56}
           height={56}
           decoration={IconButtonStyleHelper.fillGray100}
           padding={getPadding({ all: 16 })}
           margin={getMargin({ left: 8, right: 8 })}
-          accessibilityLabel={`Log in with ${name}`}
+          accessibilityLabel={translate(label)}
           child={<CustomImageView svgPath={image} height={getSize(24)} width={getSize(24)} />}
         />
       ))}

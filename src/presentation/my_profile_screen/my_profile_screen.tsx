@@ -15,7 +15,6 @@ import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MyProfileController } from './controller/my_profile_controller';
 
 /** What a screen reader says for the pencil in the bar. */
-const EDIT_PROFILE_LABEL = 'Edit profile';
 
 interface DetailRow {
   icon: SvgAssetPath;
@@ -81,7 +80,7 @@ export function MyProfileScreen() {
           width={editSize}
           margin={getMargin({ left: 16, right: 16 })}
           onTap={controller.onTapEdit}
-          accessibilityLabel={EDIT_PROFILE_LABEL}
+          accessibilityLabel={translate('a11y_edit_profile')}
         />,
       ]}
     >

@@ -22,7 +22,6 @@ import { PrescriptionUploadPrescriptionModel } from './models/prescription_uploa
 import { ListmyopdsampleItemWidget } from './widgets/listmyopdsample_item_widget';
 
 /** What a screen reader says for the plus button, which shows only a plus. */
-const UPLOAD_LABEL = 'Upload prescription';
 
 function createController() {
   return new PrescriptionUploadPrescriptionController(
@@ -75,7 +74,7 @@ export function PrescriptionUploadPrescriptionPage() {
           margin={getMargin({ right: 16 })}
           decoration={IconButtonStyleHelper.fillBlue5001TL17}
           onTap={controller.onTapUpload}
-          accessibilityLabel={UPLOAD_LABEL}
+          accessibilityLabel={translate('a11y_upload_prescription')}
           child={
             <CustomImageView
               svgPath="assets/images/img_plus.svg"

@@ -5,12 +5,6 @@ import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 
-/** What the failure dialog says; the text table has no words for it. */
-export const LOG_OUT_FAILED_MESSAGE =
-  'Your log-out could not be saved on this device. You are logged out for now, but the next ' +
-  'start may open your account again.';
-export const TRY_AGAIN_LABEL = 'Try again';
-
 let loggingOut = false;
 
 /**
@@ -50,10 +44,10 @@ export function LogOutDialog() {
 function LogOutFailedDialog() {
   return (
     <ConfirmDialog
-      question={LOG_OUT_FAILED_MESSAGE}
+      question={translate('msg_app_log_out_failed')}
       lines={0}
       noLabel={translate('lbl_ok')}
-      yesLabel={TRY_AGAIN_LABEL}
+      yesLabel={translate('lbl_app_try_again')}
       onTapYes={onTapTryAgain}
     />
   );

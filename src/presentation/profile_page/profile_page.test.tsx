@@ -13,11 +13,11 @@ import {
   storedFlag,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
+import { translate } from '../../localization/app_localization';
 import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
-import { LOG_OUT_FAILED_MESSAGE, TRY_AGAIN_LABEL } from './logout_dialog';
 
 async function press(name: string) {
   await act(async () => {
@@ -175,7 +175,7 @@ describe('log-out dialog', () => {
     await act(async () => answer?.());
     await advance(500);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
-    expect(screen.getByText(LOG_OUT_FAILED_MESSAGE)).toBeVisible();
+    expect(screen.getByText(translate('msg_app_log_out_failed'))).toBeVisible();
     expect(await storedFlag('isLogin')).toBe('true');
 
     // Still logged out for this run: a new application root opens the login screen again.
@@ -190,7 +190,7 @@ describe('log-out dialog', () => {
     await press('Log Out');
     await press('Yes');
     expect(await storedFlag('isLogin')).toBe('false');
-    expect(screen.queryByText(LOG_OUT_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(translate('msg_app_log_out_failed'))).toBeNull();
   });
 
   it('"Try again" stores the log-out and closes the message', async () => {
@@ -202,11 +202,11 @@ describe('log-out dialog', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await press('Log Out');
     await press('Yes');
-    expect(screen.getByText(LOG_OUT_FAILED_MESSAGE)).toBeVisible();
+    expect(screen.getByText(translate('msg_app_log_out_failed'))).toBeVisible();
 
-    await press(TRY_AGAIN_LABEL);
+    await press('Try again');
 
-    expect(screen.queryByText(LOG_OUT_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(translate('msg_app_log_out_failed'))).toBeNull();
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.loginErrorOneScreen);
     expect(RouteNavigator.depth).toBe(1);
     expect(await storedFlag('isLogin')).toBe('false');

@@ -40,7 +40,7 @@ function ClearButton({ onTap }: { onTap: () => void }) {
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel="Clear"
+      accessibilityLabel={translate('a11y_clear')}
       hitSlop={touchSlop(box, box)}
       style={({ pressed }) => [
         styles.centre,

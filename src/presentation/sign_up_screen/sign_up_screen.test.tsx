@@ -8,7 +8,6 @@ import {
   setUpAppTests,
   storedFlag,
 } from '../../../test/render_app';
-import { ACCEPT_TERMS_MESSAGE } from '../../core/utils/validation_functions';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -115,12 +114,12 @@ describe('sign-up screen', () => {
     await pressSignUp();
     expectStillOnSignUp();
     expect(screen.queryByText(/Please enter/)).toBeNull();
-    expect(screen.getByText(ACCEPT_TERMS_MESSAGE)).toBeVisible();
+    expect(screen.getByText('Please accept the terms to continue')).toBeVisible();
     expect(await storedFlag('isLogin')).toBeNull();
 
     acceptTerms();
     await advance(0);
-    expect(screen.queryByText(ACCEPT_TERMS_MESSAGE)).toBeNull();
+    expect(screen.queryByText('Please accept the terms to continue')).toBeNull();
     await pressSignUp();
     expectHomeOverSignUp();
   });
@@ -130,7 +129,7 @@ describe('sign-up screen', () => {
     await fillIn({ ...VALID, Password: 'secret' });
     await pressSignUp();
     expect(screen.getByText('Please enter valid password')).toBeVisible();
-    expect(screen.queryByText(ACCEPT_TERMS_MESSAGE)).toBeNull();
+    expect(screen.queryByText('Please accept the terms to continue')).toBeNull();
   });
 
   it('the eye shows and hides the password, swapping its icon, keeping the text', async () => {

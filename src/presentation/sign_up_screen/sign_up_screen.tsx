@@ -12,7 +12,6 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import {
-  ACCEPT_TERMS_MESSAGE,
   validateBirthDate,
   validateNonEmptyText,
   validateStrongPassword,
@@ -94,7 +93,7 @@ function AcceptTerms({ controller }: { controller: Controller }) {
 /** Under the terms box after a "Sign up" that needed it ticked, until it is. */
 function TermsMissing({ controller }: { controller: Controller }) {
   const missing = useObservable(controller.termsMissing);
-  return missing ? <FieldMessage text={ACCEPT_TERMS_MESSAGE} /> : null;
+  return missing ? <FieldMessage text={translate('msg_app_accept_terms')} /> : null;
 }
 
 /** Five fields checked together on "Sign up"; the system back opens the login screen. */

@@ -22,7 +22,6 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { UploadPrescriptionPopUpController } from './controller/upload_prescription_pop_up_controller';
 
 /** Spoken name of the close button, which shows only a cross. */
-const CLOSE_LABEL = 'Close';
 
 function ChoiceLine({ icon, label }: { icon: SvgAssetPath; label: TranslationKey }) {
   const iconSize = getSize(24);
@@ -57,7 +56,7 @@ export function UploadPrescriptionPopUpScreen() {
             height={24}
             decoration={IconButtonStyleHelper.fillGray300}
             onTap={RouteNavigator.back}
-            accessibilityLabel={CLOSE_LABEL}
+            accessibilityLabel={translate('a11y_close')}
             child={
               <CustomImageView
                 svgPath="assets/images/img_close_black_900.svg"

@@ -17,7 +17,7 @@ function CodeField({ controller }: { controller: VerificationController }) {
       controller={holder}
       length={6}
       margin={getMargin({ top: 40 })}
-      accessibilityLabel="Verification code"
+      accessibilityLabel={translate('a11y_verification_code')}
     />
   );
 }

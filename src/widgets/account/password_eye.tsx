@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { getPadding, getSize } from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
 import { CustomImageView } from '../custom_image_view';
 
 /** The eye at the end of a password field: a check mark while masked, an eye while shown. */
@@ -9,7 +10,7 @@ export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => v
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={translate(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
       hitSlop={EYE_SLOP}
       style={getPadding({ left: 8, right: 16 })}
     >

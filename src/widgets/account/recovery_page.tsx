@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getMargin, getPadding, getSize } from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { BACK_LABEL } from '../app_bar/appbar_back_arrow';
 import { CustomImageView } from '../custom_image_view';
 
 export interface RecoveryPageProps {
@@ -33,7 +33,7 @@ export function RecoveryPage({ title, subtitle, children }: RecoveryPageProps) {
           width={getSize(20)}
           alignment="flex-start"
           onTap={RouteNavigator.back}
-          accessibilityLabel={BACK_LABEL}
+          accessibilityLabel={translate('a11y_back')}
         />
         <Text
           accessibilityRole="header"

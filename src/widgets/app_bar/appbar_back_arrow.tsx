@@ -1,9 +1,7 @@
 import { getMargin, getSize, type MarginStyle } from '../../core/utils/size_utils';
+import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AppbarImage } from './appbar_image';
-
-/** What a screen reader says for the back arrow; the text table has no word for it. */
-export const BACK_LABEL = 'Back';
 
 export interface AppbarBackArrowProps {
   /** What a tap does; removing the top page when absent. */
@@ -21,7 +19,7 @@ export function AppbarBackArrow({ onTap = RouteNavigator.back, margin }: AppbarB
       width={getSize(20)}
       margin={margin ?? getMargin({ left: 16 })}
       onTap={onTap}
-      accessibilityLabel={BACK_LABEL}
+      accessibilityLabel={translate('a11y_back')}
       mirrorInRtl
     />
   );

@@ -6,6 +6,7 @@ import { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
 import { getMargin, getSize } from '../../../core/utils/size_utils';
 import type { CartItemModel } from '../../../data/models/cart_item_model';
+import { translate } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -15,8 +16,6 @@ import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
 import type { CartController } from '../controller/cart_controller';
 
 /** Spoken names of the counter's two icons; the counter's number is read on its own. */
-const DECREASE_LABEL = 'Decrease quantity';
-const INCREASE_LABEL = 'Increase quantity';
 
 interface CounterIconProps {
   svgPath: SvgAssetPath;
@@ -58,14 +57,14 @@ function QuantityCounter({ quantity, controller }: QuantityCounterProps) {
         <CounterIcon
           svgPath="assets/images/img_menu_black_900.svg"
           onTap={() => controller.onTapDecrement(quantity)}
-          accessibilityLabel={DECREASE_LABEL}
+          accessibilityLabel={translate('a11y_decrease_quantity')}
         />
       }
       rightIcon={
         <CounterIcon
           svgPath="assets/images/img_plus_black_900.svg"
           onTap={() => controller.onTapIncrement(quantity)}
-          accessibilityLabel={INCREASE_LABEL}
+          accessibilityLabel={translate('a11y_increase_quantity')}
         />
       }
     />

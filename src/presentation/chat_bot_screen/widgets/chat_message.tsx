@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getHorizontalSize, getMargin, getSize } from '../../../core/utils/size_utils';
+import { translate } from '../../../localization/app_localization';
 import { AppDecoration, uniformCorners, type BorderRadius } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
-/** Who said a message, as a screen reader names them; the text table has no words for it. */
-export const SPEAKER_LABELS = { assistant: 'Assistant', user: 'You' } as const;
+/** Who said a message, as a screen reader names them. */
+const SPEAKER_LABELS = { assistant: 'a11y_assistant', user: 'a11y_you' } as const;
 
 export type Speaker = keyof typeof SPEAKER_LABELS;
 
@@ -28,7 +29,7 @@ export interface ChatMessageProps {
 
 /** Reads a message as one item: who said it, what, and when. */
 function spokenLabel(speaker: Speaker, text: string, time: string): string {
-  return `${SPEAKER_LABELS[speaker]}: ${text.replace(/\s+/g, ' ').trim()}, ${time}`;
+  return `${translate(SPEAKER_LABELS[speaker])}: ${text.replace(/\s+/g, ' ').trim()}, ${time}`;
 }
 
 /**

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
 import { getMargin, getPadding, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { translate } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
@@ -12,7 +13,6 @@ import { pressedFeedback, ripple, touchSlop } from '../../../widgets/touch_targe
 import type { AddressItemModel } from '../models/address_item_model';
 
 /** What a screen reader says for the overflow icon; the text table has no words for it. */
-export const ADDRESS_OPTIONS_LABEL = 'Address options';
 
 export interface AddressItemWidgetProps {
   /** The address the row shows. */
@@ -71,7 +71,7 @@ export function AddressItemWidget({ item, index, onTapImgOverflowmenu }: Address
         ref={icon}
         onPress={() => onTapImgOverflowmenu(icon.current)}
         accessibilityRole="button"
-        accessibilityLabel={`${ADDRESS_OPTIONS_LABEL}, ${item.title}`}
+        accessibilityLabel={`${translate('a11y_address_options')}, ${item.title}`}
         android_ripple={ripple()}
         hitSlop={touchSlop(iconSize, iconSize)}
         style={({ pressed }) => [getMargin({ left: 12 }), pressedFeedback(pressed)]}
