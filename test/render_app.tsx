@@ -116,3 +116,8 @@ export async function pressBackArrow(): Promise<void> {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   });
 }
+
+/** The bottom bar's selected tab, as a screen reader names it; none when no bar is shown. */
+export function selectedTab(): string | undefined {
+  return screen.queryAllByRole('tab', { selected: true })[0]?.props.accessibilityLabel;
+}

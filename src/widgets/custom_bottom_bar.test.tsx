@@ -6,10 +6,7 @@ import { CustomBottomBar } from './custom_bottom_bar';
 const titles = ['Home', 'Search', 'Prescription', 'My Cart', 'Profile'];
 
 function selectedTabs() {
-  return screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+  return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 }
 
 describe('bottom bar', () => {

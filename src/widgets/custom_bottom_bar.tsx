@@ -77,7 +77,7 @@ export function CustomBottomBar({ selectedIndex: selection, onChanged }: CustomB
             onPress={() => onChanged?.(index)}
             accessibilityRole="tab"
             accessibilityLabel={entry.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={({ pressed }) => [styles.entry, pressedFeedback(pressed)]}
           >
             {selected ? (

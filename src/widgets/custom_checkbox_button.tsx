@@ -58,7 +58,7 @@ export function CustomCheckboxButton({
         onPress={toggle}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? text}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         hitSlop={hitSlop}
         android_ripple={ripple()}
         style={({ pressed }) => [styles.row, pressedFeedback(pressed)]}

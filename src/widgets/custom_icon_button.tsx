@@ -101,7 +101,7 @@ export function CustomIconButton({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         android_ripple={disabled ? undefined : ripple()}
         hitSlop={disabled ? undefined : touchSlop(faceWidth, faceHeight)}
         style={({ pressed }) => [face, disabled ? undefined : pressedFeedback(pressed)]}

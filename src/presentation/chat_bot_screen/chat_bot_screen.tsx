@@ -21,8 +21,6 @@ import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { ChatBotController } from './controller/chat_bot_controller';
 import { ChatMessage, type Speaker } from './widgets/chat_message';
 
-/** What a screen reader says for the box beside the field, which has no action yet. */
-
 interface Message {
   speaker: Speaker;
   text: TranslationKey;

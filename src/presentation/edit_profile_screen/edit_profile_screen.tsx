@@ -21,8 +21,6 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { EditProfileController } from './controller/edit_profile_controller';
 
-/** What a screen reader says for the camera on the photo, which cannot be used yet. */
-
 type LabelledFieldProps = Omit<
   CustomTextFormFieldProps,
   'textStyle' | 'hintText' | 'hintStyle' | 'accessibilityLabel'

@@ -9,6 +9,7 @@ import {
   navigate,
   pressSystemBack,
   renderApp,
+  selectedTab,
   setUpAppTests,
   SIGNED_IN,
 } from '../../../test/render_app';
@@ -31,11 +32,6 @@ const QUESTION = 'Are you sure you want to exit this app?';
 
 function tab(name: string) {
   return screen.getByRole('tab', { name });
-}
-
-function selectedTab(): string | undefined {
-  return screen.getAllByRole('tab').find((entry) => entry.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
 }
 
 function selectedIndex(): number {

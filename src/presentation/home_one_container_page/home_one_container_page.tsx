@@ -34,8 +34,6 @@ import { ExitDialog } from './exit_dialog';
 import { ArticleCardWidget } from './widgets/article_card_widget';
 import { ListcapsuleoneItemWidget } from './widgets/listcapsuleone_item_widget';
 
-/** What a screen reader says for the assistant icon in the top bar. */
-
 /** Back on the home tab asks before leaving; a tap beside the dialog does not close it. */
 function openExitDialog(): void {
   RouteNavigator.openDialog(<ExitDialog />, { dismissible: false });

@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, openOverHome, pressSystemBack, setUpAppTests } from '../../../test/render_app';
+import {
+  advance,
+  openOverHome,
+  pressSystemBack,
+  selectedTab,
+  setUpAppTests,
+} from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
 const openRecommendations = () => openOverHome(AppRoutes.medicineRecommendationsScreen);
-
-function selectedTab(): string | undefined {
-  return screen.getAllByRole('tab').find((entry) => entry.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
-}
 
 setUpAppTests();
 

@@ -14,8 +14,6 @@ import { Divider } from '../../widgets/divider';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { MyProfileController } from './controller/my_profile_controller';
 
-/** What a screen reader says for the pencil in the bar. */
-
 interface DetailRow {
   icon: SvgAssetPath;
   caption: TranslationKey;

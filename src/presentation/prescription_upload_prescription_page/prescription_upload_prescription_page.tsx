@@ -21,8 +21,6 @@ import type { ListmyopdsampleItemModel } from './models/listmyopdsample_item_mod
 import { PrescriptionUploadPrescriptionModel } from './models/prescription_upload_prescription_model';
 import { ListmyopdsampleItemWidget } from './widgets/listmyopdsample_item_widget';
 
-/** What a screen reader says for the plus button, which shows only a plus. */
-
 function createController() {
   return new PrescriptionUploadPrescriptionController(
     new Observable(new PrescriptionUploadPrescriptionModel()),

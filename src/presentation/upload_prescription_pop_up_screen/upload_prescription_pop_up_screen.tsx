@@ -21,8 +21,6 @@ import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_ic
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { UploadPrescriptionPopUpController } from './controller/upload_prescription_pop_up_controller';
 
-/** Spoken name of the close button, which shows only a cross. */
-
 function ChoiceLine({ icon, label }: { icon: SvgAssetPath; label: TranslationKey }) {
   const iconSize = getSize(24);
   return (

@@ -15,8 +15,6 @@ import { ProductRow } from '../../../widgets/product_row';
 import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
 import type { CartController } from '../controller/cart_controller';
 
-/** Spoken names of the counter's two icons; the counter's number is read on its own. */
-
 interface CounterIconProps {
   svgPath: SvgAssetPath;
   onTap: () => void;

@@ -12,8 +12,6 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 import { pressedFeedback, ripple, touchSlop } from '../../../widgets/touch_target';
 import type { AddressItemModel } from '../models/address_item_model';
 
-/** What a screen reader says for the overflow icon; the text table has no words for it. */
-
 export interface AddressItemWidgetProps {
   /** The address the row shows. */
   item: AddressItemModel;
