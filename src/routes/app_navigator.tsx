@@ -61,8 +61,10 @@ function Overlay({ sheet }: { sheet: boolean }) {
   return (
     <View style={sheet ? styles.sheetFrame : styles.dialogFrame}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+        {/* Screen readers and the keyboard close it by its buttons, Back or Escape instead. */}
         <Pressable
           accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={dismissible ? RouteNavigator.back : undefined}
         />

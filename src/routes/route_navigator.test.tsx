@@ -62,7 +62,7 @@ describe('RouteNavigator', () => {
       RouteNavigator.push,
       RouteNavigator.replace,
       RouteNavigator.clearAndPush,
-      RouteNavigator.openRouteAsBottomSheet,
+      (route: RouteName) => RouteNavigator.openRouteAsBottomSheet(route, { label: 'A sheet' }),
     ]) {
       await navigate(() => operation(name));
     }
@@ -111,7 +111,9 @@ describe('RouteNavigator', () => {
   });
 
   it('keeps the page name while a dialog is open and after back closes it', async () => {
-    await navigate(() => RouteNavigator.openDialog(<Text>Are you there?</Text>));
+    await navigate(() =>
+      RouteNavigator.openDialog(<Text>Are you there?</Text>, { label: 'A question' }),
+    );
     expect(screen.getByText('Are you there?')).toBeTruthy();
     expect(RouteNavigator.depth).toBe(3);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.appNavigationScreen);
@@ -123,7 +125,9 @@ describe('RouteNavigator', () => {
   });
 
   it('opens bottom sheets as stack entries too', async () => {
-    await navigate(() => RouteNavigator.openBottomSheet(<Text>Pick one</Text>));
+    await navigate(() =>
+      RouteNavigator.openBottomSheet(<Text>Pick one</Text>, { label: 'A choice' }),
+    );
     expect(screen.getByText('Pick one')).toBeTruthy();
     await pressSystemBack();
     await advance(500);

@@ -31,7 +31,7 @@ export type OverlayParams = {
   id: string;
   dismissible: boolean;
   /** What a screen reader calls the dialog or sheet. */
-  label?: string;
+  label: string;
   shape?: OverlayShape;
 };
 export type PushedScreenParams = { id: string; name: `/${PushedScreenName}` };
@@ -42,8 +42,8 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** The control focus returns to when it closes; on the web the focused one when absent. */
   opener?: View | null;
-  /** What a screen reader calls it. */
-  label?: string;
+  /** What a screen reader calls it: the title it shows, or what it is for when it shows none. */
+  label: string;
   /** Its corners. */
   shape?: OverlayShape;
 }
@@ -213,12 +213,12 @@ export const RouteNavigator = {
   },
 
   /** Opens a dialog over the current page; `dismissible` lets a tap outside close it. */
-  openDialog(content: ReactNode, options: OverlayOptions = {}): void {
+  openDialog(content: ReactNode, options: OverlayOptions): void {
     navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, overlayParams(content, options)));
   },
 
   /** Opens a bottom sheet over the current page. */
-  openBottomSheet(content: ReactNode, options: OverlayOptions = {}): void {
+  openBottomSheet(content: ReactNode, options: OverlayOptions): void {
     navigationRef.dispatch(StackActions.push(BOTTOM_SHEET_ROUTE, overlayParams(content, options)));
   },
 
@@ -226,7 +226,7 @@ export const RouteNavigator = {
    * Shows the screen of a table route in a bottom sheet over the current page, so a screen can
    * offer another's content without building it itself.
    */
-  openRouteAsBottomSheet(name: RouteName, options: OverlayOptions = {}): void {
+  openRouteAsBottomSheet(name: RouteName, options: OverlayOptions): void {
     const screen = screenOf(name);
     if (!screen) {
       logUnknown('openRouteAsBottomSheet', name);

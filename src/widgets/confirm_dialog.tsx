@@ -13,6 +13,7 @@ import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
+import { TITLE_HEADING } from './heading_roles';
 
 export interface ConfirmDialogProps {
   /** The question, already translated. */
@@ -61,6 +62,7 @@ export function ConfirmDialog({
       ]}
     >
       <Text
+        {...TITLE_HEADING}
         numberOfLines={lines}
         ellipsizeMode="tail"
         style={[

@@ -98,7 +98,12 @@ export function CustomDropDown({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={[styles.backdrop, { backgroundColor: palette.gray8004c }]}>
-          <Pressable onPress={close} accessible={false} style={StyleSheet.absoluteFill} />
+          <Pressable
+            onPress={close}
+            accessible={false}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+          />
           <View
             style={[
               styles.menu,

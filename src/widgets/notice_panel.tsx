@@ -11,6 +11,7 @@ import {
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { SECTION_HEADING, TITLE_HEADING } from './heading_roles';
 import { PrimaryButton } from './primary_button';
 
 export interface NoticePanelProps {
@@ -20,8 +21,10 @@ export interface NoticePanelProps {
   imageHeight: number;
   /** The picture's width in design units, scaled to the screen width. */
   imageWidth: number;
-  /** The notice's title, already translated; it is the page's heading. */
+  /** The notice's title, already translated; a heading. */
   title: string;
+  /** The title is the screen's own, on a screen without a top bar; under the bar's when absent. */
+  screenTitle?: boolean;
   /** The explanation under the title, already translated; at most two lines. */
   message: string;
   /** Width of the explanation's box in design units. */
@@ -43,6 +46,7 @@ export function NoticePanel({
   imageHeight,
   imageWidth,
   title,
+  screenTitle = false,
   message,
   messageWidth,
   buttonText,
@@ -75,7 +79,7 @@ export function NoticePanel({
         />
       </View>
       <Text
-        accessibilityRole="header"
+        {...(screenTitle ? TITLE_HEADING : SECTION_HEADING)}
         numberOfLines={1}
         style={[text.titleLarge, getMargin({ top: 24 })]}
       >

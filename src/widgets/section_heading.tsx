@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import type { MarginStyle } from '../core/utils/size_utils';
 import { theme } from '../theme/theme_helper';
+import { SECTION_HEADING } from './heading_roles';
 
 export interface SectionHeadingProps {
   /** The heading, already translated. */
@@ -13,11 +14,7 @@ export interface SectionHeadingProps {
 /** A section's heading inside a page, in the titleLarge role; screen readers can jump to it. */
 export function SectionHeading({ text, margin }: SectionHeadingProps) {
   return (
-    <Text
-      accessibilityRole="header"
-      numberOfLines={1}
-      style={[theme().textTheme.titleLarge, margin]}
-    >
+    <Text {...SECTION_HEADING} numberOfLines={1} style={[theme().textTheme.titleLarge, margin]}>
       {text}
     </Text>
   );

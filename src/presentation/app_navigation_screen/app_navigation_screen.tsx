@@ -19,6 +19,7 @@ import { appTheme } from '../../theme/theme_helper';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Divider } from '../../widgets/divider';
+import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { MIN_TOUCH_TARGET } from '../../widgets/touch_target';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
@@ -136,7 +137,7 @@ export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenPro
           <View style={styles.header}>
             <Text
               numberOfLines={1}
-              accessibilityRole="header"
+              {...TITLE_HEADING}
               style={[
                 styles.text,
                 styles.title,

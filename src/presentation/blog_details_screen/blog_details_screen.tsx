@@ -14,6 +14,7 @@ import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SECTION_HEADING } from '../../widgets/heading_roles';
 import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { BlogDetailsController } from './controller/blog_details_controller';
@@ -48,7 +49,7 @@ export function BlogDetailsScreen() {
           decodeAtDrawnSize
         />
         <Text
-          accessibilityRole="header"
+          {...SECTION_HEADING}
           numberOfLines={1}
           style={[text.titleLarge, styles.stretch, getMargin({ top: 16 })]}
         >

@@ -21,6 +21,7 @@ export function ConfirmOrderScreen() {
         imageHeight={68}
         imageWidth={66}
         title={translate('msg_your_order_has_been')}
+        screenTitle
         message={translate('msg_your_order_has_been2')}
         messageWidth={220}
         buttonText={translate('lbl_go_to_home')}

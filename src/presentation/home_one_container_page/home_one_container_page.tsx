@@ -36,7 +36,10 @@ import { ListcapsuleoneItemWidget } from './widgets/listcapsuleone_item_widget';
 
 /** Back on the home tab asks before leaving; a tap beside the dialog does not close it. */
 function openExitDialog(): void {
-  RouteNavigator.openDialog(<ExitDialog />, { dismissible: false });
+  RouteNavigator.openDialog(<ExitDialog />, {
+    dismissible: false,
+    label: translate('msg_are_you_sure_you1'),
+  });
 }
 
 export interface HomeOneContainerPageProps {

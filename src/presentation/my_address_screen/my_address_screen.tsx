@@ -25,7 +25,10 @@ import { AddressItemWidget } from './widgets/address_item_widget';
 
 /** Every row's overflow icon opens the same menu from the bottom of the screen. */
 function onTapImgOverflowmenu(icon: View | null) {
-  RouteNavigator.openBottomSheet(<AddressMenu />, { opener: icon });
+  RouteNavigator.openBottomSheet(<AddressMenu />, {
+    opener: icon,
+    label: translate('a11y_address_options'),
+  });
 }
 
 function AddNewAddressLine({ onTap }: { onTap: () => void }) {

@@ -13,7 +13,7 @@ export function MyOrdersScreen() {
   const controller = useController(MyOrdersController);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
-      <EmptyOrdersContent onTapGotohome={controller.onTapGotohome} />
+      <EmptyOrdersContent onTapGotohome={controller.onTapGotohome} screenTitle />
     </SafeAreaView>
   );
 }

@@ -14,6 +14,7 @@ import { RouteNavigator } from '../../routes/route_navigator';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
 
 /**
@@ -49,7 +50,7 @@ export function PasswordChangeScreen() {
         />
       </View>
       <Text
-        accessibilityRole="header"
+        {...TITLE_HEADING}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[textTheme.titleLarge, getMargin({ top: 24 })]}

@@ -23,6 +23,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { Divider } from '../../widgets/divider';
+import { SECTION_HEADING, TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ProductDetailsController } from './controller/product_details_controller';
 import { ProductSlider } from './widgets/product_slider';
@@ -167,6 +168,7 @@ function DetailsBlock() {
     <View style={getPadding({ left: 16, top: 16, right: 16 })}>
       <View style={styles.nameRow}>
         <Text
+          {...TITLE_HEADING}
           numberOfLines={2}
           style={[theme().textTheme.titleLarge, { width: getHorizontalSize(309) }]}
         >
@@ -180,7 +182,11 @@ function DetailsBlock() {
       </View>
       <PriceRow />
       <Divider margin={getMargin({ left: 1, top: 12 })} />
-      <Text numberOfLines={1} style={[theme().textTheme.titleMedium, getMargin({ top: 12 })]}>
+      <Text
+        {...SECTION_HEADING}
+        numberOfLines={1}
+        style={[theme().textTheme.titleMedium, getMargin({ top: 12 })]}
+      >
         {translate('lbl_description')}
       </Text>
       <Text

@@ -22,7 +22,10 @@ async function onTapYes() {
     const saved = await InstanceRegistry.find(PrefUtils).clearIsLogin();
     RouteNavigator.clearAndPush(AppRoutes.loginErrorOneScreen);
     if (!saved) {
-      RouteNavigator.openDialog(<LogOutFailedDialog />, { dismissible: false });
+      RouteNavigator.openDialog(<LogOutFailedDialog />, {
+        dismissible: false,
+        label: translate('msg_app_log_out_failed'),
+      });
     }
   } finally {
     loggingOut = false;

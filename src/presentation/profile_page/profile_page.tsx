@@ -20,12 +20,16 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { pressedFeedback, ripple } from '../../widgets/touch_target';
 import { ProfileController } from './controller/profile_controller';
 import { LogOutDialog } from './logout_dialog';
 
 function openLogOutDialog() {
-  RouteNavigator.openDialog(<LogOutDialog />, { dismissible: false });
+  RouteNavigator.openDialog(<LogOutDialog />, {
+    dismissible: false,
+    label: translate('msg_are_you_sure_you2'),
+  });
 }
 
 interface MenuRow {
@@ -121,7 +125,7 @@ export function ProfilePage() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>
       <View style={[AppDecoration.white, getPadding({ left: 16, top: 16, right: 16, bottom: 8 })]}>
-        <Text accessibilityRole="header" numberOfLines={1} style={theme().textTheme.headlineSmall}>
+        <Text {...TITLE_HEADING} numberOfLines={1} style={theme().textTheme.headlineSmall}>
           {translate('lbl_profile')}
         </Text>
       </View>

@@ -52,7 +52,11 @@ export function ResetPasswordScreen({
   useScreenMetrics();
   const controller = useController(ResetPasswordController);
   const onTapResetPassword = useCallback(
-    () => RouteNavigator.openDialog(<PasswordChanged />, { dismissible: false }),
+    () =>
+      RouteNavigator.openDialog(<PasswordChanged />, {
+        dismissible: false,
+        label: translate('msg_password_reset'),
+      }),
     [PasswordChanged],
   );
   const textTheme = theme().textTheme;

@@ -20,6 +20,7 @@ import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SECTION_HEADING, TITLE_HEADING } from '../../widgets/heading_roles';
 import { ProductCard } from '../../widgets/product_card';
 import { SearchField } from '../../widgets/search_field';
 import { SearchController } from './controller/search_controller';
@@ -53,7 +54,7 @@ function SearchBox({ controller }: { controller: SearchController }) {
 function Heading({ text }: { text: string }) {
   return (
     <Text
-      accessibilityRole="header"
+      {...SECTION_HEADING}
       numberOfLines={1}
       style={[theme().textTheme.titleMedium, getMargin({ left: 16, top: 24, right: 16 })]}
     >
@@ -99,7 +100,7 @@ function SearchHeader({ controller }: { controller: SearchController }) {
     <View>
       <View style={[styles.header, { backgroundColor: palette.whiteA700 }]}>
         <Text
-          accessibilityRole="header"
+          {...TITLE_HEADING}
           numberOfLines={1}
           style={[theme().textTheme.headlineSmall, getMargin({ left: 16, top: 16, bottom: 8 })]}
         >

@@ -18,6 +18,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Divider } from '../../widgets/divider';
+import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { SearchField } from '../../widgets/search_field';
 import { pressedFeedback, touchSlop } from '../../widgets/touch_target';
 import { SearchTypeController } from './controller/search_type_controller';
@@ -117,7 +118,7 @@ export function SearchTypeScreen() {
           actions={[<CancelAction key="cancel" onTap={controller.onTapCancel} />]}
         />
         <View style={getPadding({ left: 16, top: 16, right: 16 })}>
-          <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
+          <Text {...TITLE_HEADING} numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
             {translate('lbl_pharmacy')}
           </Text>
           {suggestions.map((ending) => (

@@ -7,6 +7,7 @@ import { getSize, useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { SplashScreenTwoController } from './controller/splash_screen_two_controller';
 
 /** The first screen of every start: the check mark and the app's name on white. */
@@ -23,7 +24,7 @@ export function SplashScreenTwoScreen() {
           height={getSize(87)}
           width={getSize(87)}
         />
-        <Text numberOfLines={1} style={theme().textTheme.headlineMedium}>
+        <Text {...TITLE_HEADING} numberOfLines={1} style={theme().textTheme.headlineMedium}>
           {translate('lbl_velmora')}
         </Text>
       </View>

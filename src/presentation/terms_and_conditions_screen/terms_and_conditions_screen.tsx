@@ -16,6 +16,7 @@ import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
+import { SECTION_HEADING } from '../../widgets/heading_roles';
 import { TermsAndConditionsController } from './controller/terms_and_conditions_controller';
 
 /** The three sections, each paragraph cut to its line limit: the page never scrolls. */
@@ -48,7 +49,7 @@ export function TermsAndConditionsScreen() {
         {SECTIONS.map(({ heading, paragraph, lines }) => (
           <View key={heading} style={getMargin({ bottom: 16 })}>
             <Text
-              accessibilityRole="header"
+              {...SECTION_HEADING}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.left, CustomTextStyles.titleMediumBold]}

@@ -19,6 +19,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { UploadPrescriptionPopUpController } from './controller/upload_prescription_pop_up_controller';
 
 function ChoiceLine({ icon, label }: { icon: SvgAssetPath; label: TranslationKey }) {
@@ -46,7 +47,11 @@ export function UploadPrescriptionPopUpScreen() {
     <SafeAreaView edges={['top', 'bottom']} style={[AppDecoration.white, styles.fill]}>
       <View style={getPadding({ left: 16, top: 24, right: 16 })}>
         <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
-          <Text numberOfLines={1} style={[CustomTextStyles.titleMediumBold, styles.title]}>
+          <Text
+            {...TITLE_HEADING}
+            numberOfLines={1}
+            style={[CustomTextStyles.titleMediumBold, styles.title]}
+          >
             {translate('msg_upload_prescription2')}
           </Text>
           <CustomIconButton

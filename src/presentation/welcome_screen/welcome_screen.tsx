@@ -13,6 +13,7 @@ import { useBackHandler } from '../../routes/back_handler';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { WelcomeController } from './controller/welcome_controller';
 
@@ -82,7 +83,7 @@ export function WelcomeScreen() {
       <Illustration />
       <View style={[styles.body, getMargin({ left: 24, right: 24 })]}>
         <Text
-          accessibilityRole="header"
+          {...TITLE_HEADING}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[

@@ -67,6 +67,7 @@ const SHOWN_ELSEWHERE: Readonly<Record<string, string>> = {
   AddressFormPage: 'a whole page, on the address forms',
   AddressFormFields: 'the address forms, bound to their controller',
   AddressMenu: 'the bottom sheet of the address list',
+  SpokenTitle: 'the address menu, where only a screen reader meets it',
   NoticePanel: 'the content of a whole page, as the empty states below show it',
   EmptyOrdersContent: 'the whole page of the empty order list',
   NoAddressContent: 'the whole page of the empty address list',

@@ -7,6 +7,7 @@ import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
+import { TITLE_HEADING } from '../heading_roles';
 
 export interface RecoveryPageProps {
   /** The step's heading, already translated. */
@@ -36,7 +37,7 @@ export function RecoveryPage({ title, subtitle, children }: RecoveryPageProps) {
           accessibilityLabel={translate('a11y_back')}
         />
         <Text
-          accessibilityRole="header"
+          {...TITLE_HEADING}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.left, textTheme.headlineMedium, getMargin({ top: 32 })]}

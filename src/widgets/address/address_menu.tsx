@@ -12,6 +12,7 @@ import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { SpokenTitle } from '../spoken_title';
 import { MIN_TOUCH_TARGET, pressedFeedback, ripple } from '../touch_target';
 import { DeleteAddressDialog } from './delete_address_dialog';
 
@@ -24,7 +25,7 @@ function onTapEdit() {
 /** "Delete": the menu closes, then the question opens in its place. */
 function onTapDelete() {
   RouteNavigator.back();
-  RouteNavigator.openDialog(<DeleteAddressDialog />);
+  RouteNavigator.openDialog(<DeleteAddressDialog />, { label: translate('msg_are_you_sure_you') });
 }
 
 function MenuLine({ text, onTap }: { text: string; onTap: () => void }) {
@@ -48,8 +49,9 @@ function MenuLine({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 /**
- * The address menu: a grab bar, "Edit" and "Delete". It serves every address alike and does
- * not know which one it was opened for; the whole line of each choice takes the tap.
+ * The address menu: a grab bar, "Edit" and "Delete", and its title for screen readers. It
+ * serves every address alike and does not know which one it was opened for; the whole line of
+ * each choice takes the tap.
  */
 export function AddressMenu() {
   useScreenMetrics();
@@ -77,6 +79,7 @@ export function AddressMenu() {
           ]}
         />
       </View>
+      <SpokenTitle text={translate('a11y_address_options')} />
       <MenuLine text={translate('lbl_edit')} onTap={onTapEdit} />
       <View style={{ height: getVerticalSize(1), backgroundColor: palette.blueGray100 }} />
       <MenuLine text={translate('lbl_delete')} onTap={onTapDelete} />

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { MarginStyle } from '../../core/utils/size_utils';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { TITLE_HEADING } from '../heading_roles';
 
 export interface AppbarSubtitleProps {
   /** The screen's title, already translated. */
@@ -14,7 +15,7 @@ export interface AppbarSubtitleProps {
 export function AppbarSubtitle({ text, margin }: AppbarSubtitleProps) {
   return (
     <Text
-      accessibilityRole="header"
+      {...TITLE_HEADING}
       numberOfLines={1}
       style={[
         styles.text,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { appTheme, theme } from '../../theme/theme_helper';
+import { TITLE_HEADING } from '../heading_roles';
 
 export interface AppbarTitleProps {
   /** The title, already translated. */
@@ -11,7 +12,7 @@ export interface AppbarTitleProps {
 export function AppbarTitle({ text }: AppbarTitleProps) {
   return (
     <Text
-      accessibilityRole="header"
+      {...TITLE_HEADING}
       numberOfLines={1}
       style={[styles.text, { ...theme().textTheme.displaySmall, color: appTheme().black900 }]}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getPadding, getVerticalSize } from '../../../core/utils/size_utils';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
+import { TITLE_HEADING } from '../../../widgets/heading_roles';
 import type { SliderheadingItemModel } from '../models/sliderheading_item_model';
 
 /** The heading and description under one slide's picture, centred, two lines each at most. */
@@ -14,7 +15,7 @@ export function SliderheadingItemWidget({
   return (
     <View style={[styles.column, getPadding({ left: 24, top: 24, right: 24 })]}>
       <Text
-        accessibilityRole="header"
+        {...TITLE_HEADING}
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.centred, theme().textTheme.headlineSmall]}

@@ -1,0 +1,30 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { TITLE_HEADING } from './heading_roles';
+
+export interface SpokenTitleProps {
+  /** The title, already translated. */
+  text: string;
+}
+
+/**
+ * The title of a sheet or screen whose drawing shows none, for screen readers only: a heading
+ * of the first level in a box of one pixel, drawn in no colour.
+ */
+export function SpokenTitle({ text }: SpokenTitleProps) {
+  return (
+    <Text {...TITLE_HEADING} numberOfLines={1} style={styles.unseen}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+  },
+});
