@@ -13,8 +13,8 @@ import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
-import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
+import { StatusChip } from './status_chip';
 import { CardArt, CardLayout, TapCard } from './tap_card';
 
 export interface ArticleCardProps {
@@ -34,7 +34,8 @@ export interface ArticleCardProps {
 
 /**
  * An article as the home page and the article list show it: picture, "Medicine" tag, title and
- * age. The tag takes its own tap and does nothing, so a tap on it never opens the article.
+ * age. The tag takes its own tap and does nothing, so a tap on it never opens the article; it
+ * reads as the text it is, not as a button that does nothing.
  */
 export function ArticleCard({ title, age, image, onTap, width, titleWidth }: ArticleCardProps) {
   const corners = BorderRadiusStyle.roundedBorder16;
@@ -60,11 +61,13 @@ export function ArticleCard({ title, age, image, onTap, width, titleWidth }: Art
         />
       </CardArt>
       <CardLayout style={[styles.column, getMargin({ left: 12 })]}>
-        <CustomElevatedButton
+        <StatusChip
           text={translate('lbl_medicine')}
-          width={getHorizontalSize(76)}
-          height={getVerticalSize(24)}
-          style={{ ...CustomButtonStyles.fillGray100, elevation: 0 }}
+          style={{
+            ...CustomButtonStyles.fillGray100,
+            width: getHorizontalSize(76),
+            height: getVerticalSize(24),
+          }}
           labelStyle={CustomTextStyles.labelLargeSFProDisplayBlack900}
         />
         <CardArt style={styles.stretch}>

@@ -85,7 +85,7 @@ export function CustomDropDown({
         android_ripple={ripple()}
         style={({ pressed }) => [
           styles.row,
-          fieldDecoration(palette.blueGray10002, 14),
+          fieldDecoration(palette.blueGray400, 14),
           denseContentPadding(),
           contentPadding,
           pressedFeedback(pressed),

@@ -48,7 +48,7 @@ export function CustomSearchView({
   const entered = textStyle ?? theme().textTheme.bodyLarge;
   const shown = text === '' && hintStyle ? { ...entered, ...hintStyle } : entered;
   return (
-    <View style={[margin, styles.row, fieldDecoration(palette.blueGray10001, 16)]}>
+    <View style={[margin, styles.row, fieldDecoration(palette.blueGray400, 16)]}>
       {prefix !== undefined ? <View style={[styles.side, prefixConstraints]}>{prefix}</View> : null}
       <TextInput
         value={text}

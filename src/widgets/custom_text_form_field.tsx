@@ -205,7 +205,7 @@ export function CustomTextFormField({
       <View
         style={[
           styles.row,
-          fieldDecoration(error === undefined ? palette.blueGray10001 : palette.red600, 14),
+          fieldDecoration(error === undefined ? palette.blueGray400 : palette.red600, 14),
         ]}
       >
         {prefix !== undefined ? (

@@ -72,7 +72,7 @@ export function PinCodeField({
   const digitStyle = {
     fontFamily: fontFamilyFor('SF Pro Display', 400),
     fontSize: getFontSize(24),
-    color: palette.gray500,
+    color: palette.gray600,
   };
 
   return (

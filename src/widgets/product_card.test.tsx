@@ -19,10 +19,10 @@ function textsOf(card: ReturnType<typeof screen.getByRole>) {
 }
 
 describe('product card', () => {
-  it('is one button named after the product that shows name, price and struck former price', () => {
+  it('is one button, named by all it shows: name, price and struck former price', () => {
     const onTap = jest.fn();
     render(<ProductCard product={product} onTap={onTap} />);
-    const card = screen.getByRole('button', { name: product.name });
+    const card = screen.getByRole('button', { name: 'Sudarshanam Tablet \n10s $17.05 $20.00' });
 
     fireEvent.press(card);
 
@@ -35,10 +35,11 @@ describe('product card', () => {
     });
   });
 
-  it('draws nothing where an empty former price would be', () => {
+  it('draws nothing where an empty former price would be, and says nothing of it', () => {
     render(<ProductCard product={{ ...product, oldPrice: '' }} />);
+    const card = screen.getByRole('button', { name: 'Sudarshanam Tablet \n10s $17.05' });
 
-    expect(textsOf(screen.getByRole('button'))).toEqual([product.name, '$17.05']);
+    expect(textsOf(card)).toEqual([product.name, '$17.05']);
   });
 
   it('decodes the photo at the size it is drawn, whole and at its own proportions', () => {
@@ -54,18 +55,11 @@ describe('product card', () => {
     expect(Math.max(drawn.width - box.width, drawn.height - box.height)).toBeLessThan(0.001);
   });
 
-  it('takes a fixed width, a screen-reader label and a footer when given', () => {
-    render(
-      <ProductCard
-        product={product}
-        width={120}
-        accessibilityLabel="Sudarshanam Tablet 10s"
-        footer={<Text>Add Cart</Text>}
-      />,
-    );
-    const card = screen.getByRole('button', { name: 'Sudarshanam Tablet 10s' });
+  it('takes a fixed width when given', () => {
+    render(<ProductCard product={product} width={120} />);
 
-    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width: 120 });
-    expect(within(card).getByText('Add Cart')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      width: 120,
+    });
   });
 });

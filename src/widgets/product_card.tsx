@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,29 +20,24 @@ export interface ProductCardProps {
   width?: number;
   /** Called when the card is tapped; without it the card still looks and reads as a button. */
   onTap?: () => void;
-  /** What a screen reader says for the card; the product name when absent. */
-  accessibilityLabel?: string;
-  /** A view under the prices, for example an "Add Cart" button. */
-  footer?: ReactNode;
 }
 
 /**
  * The one product card of the catalogue: the photo on a grey panel, the name, the price and the
- * former price struck through. The whole card is one tap target.
+ * former price struck through. The whole card is one tap target, named by what it shows in the
+ * order it shows it, so a voice command can reach it by any of its words.
  */
 export function ProductCard({
   product: { name, price, oldPrice, image },
   width,
   onTap,
-  accessibilityLabel,
-  footer,
 }: ProductCardProps) {
   const corners = BorderRadiusStyle.roundedBorder16;
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={[name, price, oldPrice].filter((text) => text !== '').join(' ')}
       android_ripple={ripple()}
       style={({ pressed }) => [
         AppDecoration.shadow,
@@ -92,7 +86,6 @@ export function ProductCard({
           </Text>
         )}
       </View>
-      {footer}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ButtonStyle } from '../theme/custom_button_style';
 import type { AppTextStyle } from '../theme/theme_helper';
+import { FIXED_BOX_FONT_SCALE } from './text_scale';
 
 export interface StatusChipProps {
   /** The status word, already translated. */
@@ -26,11 +27,14 @@ export function StatusChip({ text, style, labelStyle, raised = false }: StatusCh
     <View
       accessible
       accessibilityRole="text"
-      accessibilityLabel={text}
       onStartShouldSetResponder={takeTheTouch}
       style={[styles.face, raised ? styles.raised : undefined, style]}
     >
-      <Text numberOfLines={1} style={[styles.label, labelStyle]}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+        style={[styles.label, labelStyle]}
+      >
         {text}
       </Text>
     </View>

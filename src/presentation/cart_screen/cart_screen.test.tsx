@@ -14,10 +14,10 @@ import { InstanceRegistry } from '../../core/state/instance_registry';
 import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import * as outlinedButton from '../../widgets/custom_outlined_button';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { CartController } from './controller/cart_controller';
 import * as rowWidget from './widgets/cart_item_widget';
+import * as counterWidget from './widgets/quantity_counter';
 
 async function openCartRoute() {
   await renderApp();
@@ -115,7 +115,7 @@ describe('cart screen', () => {
 
   it('redraws only the counter that changed', async () => {
     const rowRenders = jest.spyOn(rowWidget, 'CartItemWidget');
-    const counterRenders = jest.spyOn(outlinedButton, 'CustomOutlinedButton');
+    const counterRenders = jest.spyOn(counterWidget, 'QuantityCounter');
     await openCartRoute();
     expect(rowRenders.mock.calls.length).toBeGreaterThanOrEqual(4);
     rowRenders.mockClear();

@@ -27,6 +27,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SECTION_HEADING } from '../../widgets/heading_roles';
 import { ProductCard } from '../../widgets/product_card';
 import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
@@ -101,14 +102,17 @@ export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerP
   );
 }
 
+/** The offer, named by both its lines as they read: the title, then "Shop Now". */
 function OfferBanner() {
   const height = getVerticalSize(150);
+  const offer = translate('msg_20_off_on_any_medicine');
+  const shopNow = translate('lbl_shop_now');
   const corners = BorderRadiusStyle.roundedBorder16;
   return (
     <Pressable
       onPress={onTapMedicine}
       accessibilityRole="button"
-      accessibilityLabel={translate('msg_20_off_on_any_medicine')}
+      accessibilityLabel={`${offer} ${shopNow}`}
       android_ripple={ripple()}
       style={({ pressed }) => [
         corners,
@@ -142,11 +146,11 @@ function OfferBanner() {
             numberOfLines={2}
             style={[theme().textTheme.titleLarge, { width: getHorizontalSize(139) }]}
           >
-            {translate('msg_20_off_on_any_medicine')}
+            {offer}
           </Text>
           <View style={[styles.row, getMargin({ top: 12 })]}>
             <Text numberOfLines={1} style={CustomTextStyles.titleSmallGray900}>
-              {translate('lbl_shop_now')}
+              {shopNow}
             </Text>
             <CustomImageView
               svgPath="assets/images/img_arrowright.svg"
@@ -166,7 +170,11 @@ function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => vo
   const viewAll = translate('lbl_view_all');
   return (
     <View style={[styles.heading, getPadding({ left: 16, top: 24, right: 16, bottom: 16 })]}>
-      <Text numberOfLines={1} style={[theme().textTheme.titleLarge, styles.shrink]}>
+      <Text
+        {...SECTION_HEADING}
+        numberOfLines={1}
+        style={[theme().textTheme.titleLarge, styles.shrink]}
+      >
         {text}
       </Text>
       {onTapViewAll ? (
