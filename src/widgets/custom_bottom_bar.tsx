@@ -8,6 +8,7 @@ import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { appTheme, theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { BottomMenuModel } from './models/bottom_menu_model';
+import { FIXED_BOX_FONT_SCALE } from './text_scale';
 import { pressedFeedback } from './touch_target';
 
 /** The five tabs of the home container, in index order; titles are translated at each build. */
@@ -99,6 +100,7 @@ export function CustomBottomBar({ selectedIndex: selection, onChanged }: CustomB
                 </View>
                 <Text
                   numberOfLines={1}
+                  maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
                   style={{ ...data.textTheme.labelLarge, color: data.colorScheme.primary }}
                 >
                   {entry.title}

@@ -16,7 +16,7 @@ describe('drop-down', () => {
     expect(screen.queryByText('Ohio')).toBeNull();
 
     fireEvent.press(screen.getByText('Select state'));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
       'Texas',
       'Ohio',
       'Pennsylvania',
@@ -36,7 +36,7 @@ describe('drop-down', () => {
     fireEvent.press(screen.getByText('Select state'));
     fireEvent.press(screen.getByText('Texas'));
     fireEvent.press(screen.getByText('Texas'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Pennsylvania' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pennsylvania' }));
 
     expect(screen.getByRole('combobox')).toHaveTextContent('Pennsylvania');
     expect(onChanged).toHaveBeenLastCalledWith(states[2]);

@@ -38,8 +38,9 @@ export interface CustomDropDownProps {
 
 /**
  * A selector that opens its options in a list over the screen. The pick lives only here: the
- * field shows it for as long as the selector is mounted, and the screen hears of it once. Open
- * and picked states are ARIA properties, which screen readers read on phones and in browsers.
+ * field shows it for as long as the selector is mounted, and the screen hears of it once. The
+ * options are a group of radio buttons, the picked one checked. Open and picked states are ARIA
+ * properties, which screen readers read on phones and in browsers.
  */
 export function CustomDropDown({
   items,
@@ -116,14 +117,14 @@ export function CustomDropDown({
               },
             ]}
           >
-            <ScrollView>
+            <ScrollView role="radiogroup" aria-label={accessibilityLabel ?? hintText}>
               {items.map((option, index) => (
                 <Pressable
                   key={`${option.id}-${index}`}
                   onPress={() => pick(option)}
-                  accessibilityRole="menuitem"
+                  role="radio"
                   accessibilityLabel={option.title}
-                  aria-selected={option === selected}
+                  aria-checked={option === selected}
                   android_ripple={ripple()}
                   style={({ pressed }) => [
                     styles.option,

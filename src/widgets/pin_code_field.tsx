@@ -6,6 +6,7 @@ import { useObservable } from '../core/state/use_observable';
 import { getFontSize, getHorizontalSize, type MarginStyle } from '../core/utils/size_utils';
 import { fontFamilyFor } from '../theme/fonts';
 import { appTheme, color } from '../theme/theme_helper';
+import { FIXED_BOX_FONT_SCALE } from './text_scale';
 
 /** The cell waiting for the next digit, while the field has the focus. */
 const activeCellFill = color(0x1212121d);
@@ -87,7 +88,9 @@ export function PinCodeField({
             focused && index === nextCell ? { backgroundColor: activeCellFill } : undefined,
           ]}
         >
-          <Text style={digitStyle}>{digit}</Text>
+          <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} style={digitStyle}>
+            {digit}
+          </Text>
         </View>
       ))}
       <TextInput

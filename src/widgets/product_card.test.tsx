@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { spokenName } from '../../test/spoken_name';
 import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { ProductItemModel } from '../data/models/product_item_model';
 import { ProductCard } from './product_card';
@@ -19,15 +20,16 @@ function textsOf(card: ReturnType<typeof screen.getByRole>) {
 }
 
 describe('product card', () => {
-  it('is one button, named by all it shows: name, price and struck former price', () => {
+  it('is one button, named by all it shows in order: name, price and struck former price', () => {
     const onTap = jest.fn();
     render(<ProductCard product={product} onTap={onTap} />);
-    const card = screen.getByRole('button', { name: 'Sudarshanam Tablet \n10s $17.05 $20.00' });
+    const card = screen.getByRole('button', { name: product.name });
 
     fireEvent.press(card);
 
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(textsOf(card)).toEqual([product.name, '$17.05', '$20.00']);
+    expect(spokenName(card)).toBe('Sudarshanam Tablet \n10s $17.05 $20.00');
     expect(screen.getByText(product.name)).toHaveProp('numberOfLines', 2);
     expect(StyleSheet.flatten(screen.getByText('$20.00').props.style)).toMatchObject({
       textDecorationLine: 'line-through',
@@ -37,9 +39,10 @@ describe('product card', () => {
 
   it('draws nothing where an empty former price would be, and says nothing of it', () => {
     render(<ProductCard product={{ ...product, oldPrice: '' }} />);
-    const card = screen.getByRole('button', { name: 'Sudarshanam Tablet \n10s $17.05' });
+    const card = screen.getByRole('button');
 
     expect(textsOf(card)).toEqual([product.name, '$17.05']);
+    expect(spokenName(card)).toBe('Sudarshanam Tablet \n10s $17.05');
   });
 
   it('decodes the photo at the size it is drawn, whole and at its own proportions', () => {

@@ -24,8 +24,8 @@ export interface ProductCardProps {
 
 /**
  * The one product card of the catalogue: the photo on a grey panel, the name, the price and the
- * former price struck through. The whole card is one tap target, named by what it shows in the
- * order it shows it, so a voice command can reach it by any of its words.
+ * former price struck through. The whole card is one tap target; it carries no label of its own,
+ * so its texts name it in the order they show, and a voice command can reach it by any of them.
  */
 export function ProductCard({
   product: { name, price, oldPrice, image },
@@ -37,7 +37,6 @@ export function ProductCard({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={[name, price, oldPrice].filter((text) => text !== '').join(' ')}
       android_ripple={ripple()}
       style={({ pressed }) => [
         AppDecoration.shadow,

@@ -57,7 +57,7 @@ export function SearchField({ holder, hintText, onTap, suffix, width, margin }: 
     return (
       <Pressable
         onPress={onTap}
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel={hintText}
         style={[margin, width === undefined ? undefined : { width }]}
       >

@@ -25,6 +25,8 @@ export const enUsAppTexts = {
   a11y_log_in_with_facebook: 'Log in with Facebook',
   a11y_log_in_with_apple: 'Log in with Apple',
   a11y_slides: 'Slides',
+  a11y_slide: 'Slide',
+  a11y_order_details: 'Order details',
   a11y_product_photos: 'Product photos',
   a11y_exit: 'Exit',
   a11y_log_out_failed: 'Log-out not saved',

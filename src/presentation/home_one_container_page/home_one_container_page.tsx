@@ -102,17 +102,14 @@ export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerP
   );
 }
 
-/** The offer, named by both its lines as they read: the title, then "Shop Now". */
+/** The offer, named by its two lines as they read: the title, then "Shop Now". */
 function OfferBanner() {
   const height = getVerticalSize(150);
-  const offer = translate('msg_20_off_on_any_medicine');
-  const shopNow = translate('lbl_shop_now');
   const corners = BorderRadiusStyle.roundedBorder16;
   return (
     <Pressable
       onPress={onTapMedicine}
       accessibilityRole="button"
-      accessibilityLabel={`${offer} ${shopNow}`}
       android_ripple={ripple()}
       style={({ pressed }) => [
         corners,
@@ -146,11 +143,11 @@ function OfferBanner() {
             numberOfLines={2}
             style={[theme().textTheme.titleLarge, { width: getHorizontalSize(139) }]}
           >
-            {offer}
+            {translate('msg_20_off_on_any_medicine')}
           </Text>
           <View style={[styles.row, getMargin({ top: 12 })]}>
             <Text numberOfLines={1} style={CustomTextStyles.titleSmallGray900}>
-              {shopNow}
+              {translate('lbl_shop_now')}
             </Text>
             <CustomImageView
               svgPath="assets/images/img_arrowright.svg"

@@ -77,7 +77,13 @@ export function MyOrdersOneScreen() {
   const controller = useController(MyOrdersOneController);
   return (
     <TitledScreenFrame title={translate('lbl_my_orders')}>
-      <ScrollView contentContainerStyle={getPadding({ left: 16, top: 8, right: 16, bottom: 20 })}>
+      {/* It holds no control, so it is a region the keyboard can reach to scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={translate('a11y_order_details')}
+        contentContainerStyle={getPadding({ left: 16, top: 8, right: 16, bottom: 20 })}
+      >
         <OrderCard />
         <OrderProducts controller={controller} />
         <FixedDeliveryDetails />

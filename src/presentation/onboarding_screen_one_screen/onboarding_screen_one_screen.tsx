@@ -67,6 +67,10 @@ function SlideCarousel({ controller, pageWidth }: { controller: Controller; page
     <FlatList
       ref={(list) => controller.pager.attach(list)}
       testID="onboarding-slides"
+      // A region the keyboard can reach, so its arrow keys page through the slides too.
+      focusable
+      role="region"
+      aria-label={translate('a11y_slides')}
       data={slides}
       renderItem={renderSlide}
       keyExtractor={(item) => item.image}

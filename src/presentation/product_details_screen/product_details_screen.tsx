@@ -25,6 +25,7 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { Divider } from '../../widgets/divider';
 import { SECTION_HEADING, TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { FIXED_BOX_FONT_SCALE } from '../../widgets/text_scale';
 import { ProductDetailsController } from './controller/product_details_controller';
 import { ProductSlider } from './widgets/product_slider';
 import { SliderPageIndicator } from './widgets/slider_page_indicator';
@@ -58,7 +59,11 @@ function CartAction({ onTap }: { onTap: () => void }) {
           { width: badge, height: badge },
         ]}
       >
-        <Text numberOfLines={1} style={CustomTextStyles.labelLargeSFProDisplayWhiteA700}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          style={CustomTextStyles.labelLargeSFProDisplayWhiteA700}
+        >
           {translate('lbl_1')}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
 
 import { useForm } from '../../core/state/form';
 import { useController } from '../../core/state/use_controller';
@@ -32,6 +32,15 @@ import {
 import { FieldMessage } from '../../widgets/field_message';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { SignUpController } from './controller/sign_up_controller';
+
+/**
+ * The birth date's autofill name: the web's own name for it in a browser, which React Native's
+ * types do not list, and Android's elsewhere.
+ */
+const BIRTH_DATE_AUTOCOMPLETE = Platform.select({
+  web: 'bday',
+  default: 'birthdate-full',
+}) as TextInputProps['autoComplete'];
 
 /** The text input behind a field, for moving the focus on with the keyboard's "next". */
 type FieldInput = NonNullable<NonNullable<CustomTextFormFieldProps['nextFieldRef']>['current']>;
@@ -143,7 +152,7 @@ export function SignUpScreen() {
         textStyle={bodyLarge}
         hintText={translate('lbl_birthdate')}
         hintStyle={hint}
-        autoComplete="birthdate-full"
+        autoComplete={BIRTH_DATE_AUTOCOMPLETE}
         validator={validateBirthDate}
         nextFieldRef={email}
       />

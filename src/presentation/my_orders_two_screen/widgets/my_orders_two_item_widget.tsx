@@ -47,7 +47,8 @@ export interface MyOrdersTwoItemWidgetProps {
 
 /**
  * One order: its number, a small dot and its time, and the status chip at the top end. The order
- * is one tap target under the chip; the chip lies over it as a sibling and keeps its taps.
+ * is one tap target under the chip, named by its number and time as they show; the chip lies
+ * over it as a sibling and keeps its taps.
  */
 export function MyOrdersTwoItemWidget({ item, onTap }: MyOrdersTwoItemWidgetProps) {
   const text = theme().textTheme;
@@ -57,7 +58,6 @@ export function MyOrdersTwoItemWidget({ item, onTap }: MyOrdersTwoItemWidgetProp
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={`${item.orderId}, ${item.orderTime}`}
         android_ripple={ripple()}
         style={({ pressed }) => [getPadding({ all: 16 }), pressedFeedback(pressed)]}
       >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { getHorizontalSize } from '../../../core/utils/size_utils';
+import { translate } from '../../../localization/app_localization';
 import { appTheme, theme } from '../../../theme/theme_helper';
 
 /** How many dots show at once; a longer row scrolls and shrinks its end dots. */
@@ -55,6 +56,7 @@ export function SliderDots({ count, current }: { count: number; current: number 
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('a11y_slide')}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={current + 1}

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { translate } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
 
 /** How long the marked dot takes to move to its new page. */
@@ -20,8 +21,9 @@ export interface SliderPageIndicatorProps {
 }
 
 /**
- * One dot per page; the dot of the page on screen is larger and fully black. It reads only the
- * page index, so a page change redraws the dots and nothing else.
+ * One dot per page; the dot of the page on screen is larger and fully black. Screen readers hear
+ * which photo of how many is shown. It reads only the page index, so a page change redraws the
+ * dots and nothing else.
  */
 export function SliderPageIndicator({ index, count }: SliderPageIndicatorProps) {
   const current = useObservable(index);
@@ -49,7 +51,15 @@ export function SliderPageIndicator({ index, count }: SliderPageIndicatorProps) 
   const shown = Math.min(count, VISIBLE_DOTS);
   const first = Math.min(Math.max(current - Math.floor(VISIBLE_DOTS / 2), 0), count - shown);
   return (
-    <View style={[styles.row, { height: getVerticalSize(8), gap: getHorizontalSize(6) }]}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('a11y_product_photos')}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
+      style={[styles.row, { height: getVerticalSize(8), gap: getHorizontalSize(6) }]}
+    >
       {Array.from({ length: shown }, (_unused, offset) => {
         const page = first + offset;
         const near = [page - 1, page, page + 1];
