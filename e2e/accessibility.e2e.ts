@@ -95,7 +95,7 @@ const stateCases: Case[] = [
       await page.goto('/');
       await expect(page.getByText('Hello Quintar')).toBeVisible(AFTER_SPLASH);
       await page.goBack();
-      await overlay(page, 'Exit');
+      await overlay(page, 'Are you sure you want to exit this app?');
     },
   },
   {
@@ -104,7 +104,7 @@ const stateCases: Case[] = [
     open: async (page) => {
       await openHomeTab(page, 'Profile', 'Profile');
       await page.getByRole('button', { name: 'Log Out' }).click();
-      await overlay(page, 'Log out');
+      await overlay(page, 'Are you sure you want to Log out?');
     },
   },
   {
@@ -123,7 +123,7 @@ const stateCases: Case[] = [
       await openRoute(page, '/my_address_screen');
       await page.getByRole('button', { name: 'Address options, Office' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
-      await overlay(page, 'Delete');
+      await overlay(page, 'Are you sure you want to delete this address?');
     },
   },
   {
@@ -141,7 +141,7 @@ const stateCases: Case[] = [
     open: async (page) => {
       await openRoute(page, '/reset_password_screen');
       await page.getByRole('button', { name: 'Reset password' }).click();
-      await overlay(page, 'Password Changed!');
+      await overlay(page, 'Password reset successfully');
     },
   },
   ...(
@@ -159,12 +159,11 @@ const stateCases: Case[] = [
     },
   })),
   {
-    name: 'an address form with its messages',
+    name: "an address form's list of states",
     open: async (page) => {
       await openRoute(page, '/add_new_address_fill_screen');
-      await page.getByLabel('Name', { exact: true }).fill('4 2');
-      await page.getByRole('button', { name: 'Save' }).click();
-      await expect(page.getByText('Please enter valid text').first()).toBeVisible();
+      await page.getByRole('combobox', { name: 'State' }).click();
+      await settled(page.getByRole('radiogroup', { name: 'State' }));
     },
   },
   {
@@ -189,7 +188,8 @@ const stateCases: Case[] = [
     open: async (page) => {
       await openRoute(page, '/app_navigation_screen');
       await page.getByRole('button', { name: 'Widget gallery' }).click();
-      await titled(page, 'Widget gallery');
+      await titled(page, 'App Navigation');
+      await expect(page.getByText('AppbarTitle', { exact: true })).toBeVisible();
     },
   },
   {

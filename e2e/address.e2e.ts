@@ -148,7 +148,7 @@ test('a State pick shows in its drop-down, which says whether it is open', async
 
   await state.click();
   await expect(state).toHaveAttribute('aria-expanded', 'true');
-  await page.getByRole('menuitem', { name: 'Item Two' }).click();
+  await page.getByRole('radio', { name: 'Item Two' }).click();
 
   await expect(state).toHaveText('Item Two');
   await expect(state).toHaveAttribute('aria-expanded', 'false');

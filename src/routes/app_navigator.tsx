@@ -64,7 +64,7 @@ function Overlay({ sheet }: { sheet: boolean }) {
         {/* Screen readers and the keyboard close it by its buttons, Back or Escape instead. */}
         <Pressable
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={dismissible ? RouteNavigator.back : undefined}
         />

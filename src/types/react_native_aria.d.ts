@@ -8,4 +8,19 @@ declare module 'react-native' {
      */
     'aria-level'?: 1 | 2 | 3 | 4 | 5 | 6;
   }
+
+  interface AccessibilityProps {
+    /** The id (`nativeID`) of what a control opens, for the browser's screen readers. */
+    'aria-controls'?: string;
+    /** What kind of box a control opens, for the browser's screen readers. */
+    'aria-haspopup'?: 'dialog' | 'listbox' | 'menu';
+  }
+
+  interface TextInputProps {
+    /**
+     * Draws the browser's field disabled, out of the keyboard's reach, as a field that takes no
+     * input should be (react-native-web); React Native's own platforms use `editable` alone.
+     */
+    disabled?: boolean;
+  }
 }

@@ -1,52 +1,86 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { CustomDropDown } from './custom_drop_down';
+import {
+  navigate,
+  openOverHome,
+  pressSystemBack,
+  setUpAppTests,
+  SIGNED_IN,
+} from '../../test/render_app';
+import { AppRoutes } from '../routes/route_names';
+import { RouteNavigator } from '../routes/route_navigator';
 
-const states = [
-  new SelectionPopupModel({ id: 1, title: 'Texas' }),
-  new SelectionPopupModel({ id: 2, title: 'Ohio' }),
-  new SelectionPopupModel({ id: 3, title: 'Pennsylvania' }),
-];
+/**
+ * The new-address form's State selector, the first of its two, whose options are "Item One" to
+ * "Item Three". While its options are open, the form below them is hidden from screen readers.
+ */
+function state() {
+  const field = screen.getAllByRole('combobox', { includeHiddenElements: true })[0];
+  expect(field).toHaveAccessibleName('State');
+  return field;
+}
+
+async function openStates() {
+  await navigate(() => fireEvent.press(state()));
+}
+
+async function pick(title: string) {
+  await navigate(() => fireEvent.press(screen.getByRole('radio', { name: title })));
+}
+
+setUpAppTests(SIGNED_IN);
+
+beforeEach(() => openOverHome(AppRoutes.addNewAddressEmptyScreen));
 
 describe('drop-down', () => {
-  it('shows its hint until an option is picked from the list', () => {
-    const onChanged = jest.fn();
-    render(<CustomDropDown items={states} onChanged={onChanged} hintText="Select state" />);
-    expect(screen.queryByText('Ohio')).toBeNull();
+  it('shows its hint until an option is picked from the list in a dialog', async () => {
+    expect(state()).toHaveTextContent('Option');
+    expect(screen.queryByText('Item Two')).toBeNull();
 
-    fireEvent.press(screen.getByText('Select state'));
-    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
-      'Texas',
-      'Ohio',
-      'Pennsylvania',
+    await openStates();
+    expect(screen.queryByRole('combobox', { name: 'State' })).toBeNull();
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
+      'Item One',
+      'Item Two',
+      'Item Three',
     ]);
-    fireEvent.press(screen.getByText('Ohio'));
+    await pick('Item Two');
 
-    expect(onChanged).toHaveBeenCalledWith(states[1]);
-    expect(screen.getByRole('combobox', { name: 'Select state' })).toHaveTextContent('Ohio');
-    expect(screen.queryByText('Select state')).toBeNull();
-    expect(screen.queryByText('Texas')).toBeNull();
+    expect(state()).toHaveTextContent('Item Two');
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(RouteNavigator.currentRoute).toBe(AppRoutes.addNewAddressEmptyScreen);
   });
 
-  it('keeps the last pick when picked again', () => {
-    const onChanged = jest.fn();
-    render(<CustomDropDown items={states} onChanged={onChanged} hintText="Select state" />);
+  it('says whether it is open, and which option is checked', async () => {
+    expect(state()).toBeCollapsed();
 
-    fireEvent.press(screen.getByText('Select state'));
-    fireEvent.press(screen.getByText('Texas'));
-    fireEvent.press(screen.getByText('Texas'));
-    fireEvent.press(screen.getByRole('radio', { name: 'Pennsylvania' }));
+    await openStates();
+    expect(state()).toBeExpanded();
+    await pick('Item Three');
+    await openStates();
 
-    expect(screen.getByRole('combobox')).toHaveTextContent('Pennsylvania');
-    expect(onChanged).toHaveBeenLastCalledWith(states[2]);
+    expect(screen.getByRole('radio', { name: 'Item Three' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Item One' })).not.toBeChecked();
+    await pressSystemBack();
+    await navigate(() => {});
+    expect(state()).toBeCollapsed();
+    expect(state()).toHaveTextContent('Item Three');
   });
 
-  it('shows option titles on one line', () => {
-    render(<CustomDropDown items={states} onChanged={() => {}} hintText="Select state" />);
+  it('keeps the last pick when picked again', async () => {
+    await openStates();
+    await pick('Item One');
+    await openStates();
+    await pick('Item One');
+    await openStates();
+    await pick('Item Three');
 
-    fireEvent.press(screen.getByText('Select state'));
+    expect(state()).toHaveTextContent('Item Three');
+  });
 
-    expect(screen.getByText('Pennsylvania')).toHaveProp('numberOfLines', 1);
+  it('shows option titles on one line', async () => {
+    await openStates();
+
+    expect(screen.getByText('Item Three')).toHaveProp('numberOfLines', 1);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   getHorizontalSize,
@@ -9,6 +9,7 @@ import {
   type PaddingStyle,
 } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
+import { RouteNavigator } from '../routes/route_navigator';
 import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
 import { denseContentPadding, fieldDecoration } from './input_decoration';
 import { MIN_TOUCH_TARGET, pressedFeedback, ripple } from './touch_target';
@@ -36,11 +37,69 @@ export interface CustomDropDownProps {
   accessibilityLabel?: string;
 }
 
+/** The options as a group of radio buttons in a white box; a pick closes the box. */
+function OptionList({
+  id,
+  label,
+  items,
+  selected,
+  textStyle,
+  onPick,
+  onGone,
+}: {
+  id: string;
+  label: string;
+  items: SelectionPopupModel[];
+  selected: SelectionPopupModel | undefined;
+  textStyle: AppTextStyle;
+  onPick: (option: SelectionPopupModel) => void;
+  onGone: () => void;
+}) {
+  useEffect(() => onGone, [onGone]);
+  return (
+    <View
+      style={[
+        styles.menu,
+        {
+          backgroundColor: appTheme().whiteA700,
+          borderRadius: getHorizontalSize(14),
+          width: getHorizontalSize(MENU_WIDTH),
+          maxHeight: getVerticalSize(480),
+          paddingVertical: getVerticalSize(8),
+        },
+      ]}
+    >
+      <ScrollView nativeID={id} role="radiogroup" aria-label={label}>
+        {items.map((option, index) => (
+          <Pressable
+            key={`${option.id}-${index}`}
+            onPress={() => onPick(option)}
+            role="radio"
+            accessibilityLabel={option.title}
+            aria-checked={option === selected}
+            android_ripple={ripple()}
+            style={({ pressed }) => [
+              styles.option,
+              getPadding({ left: 16, top: 12, right: 16, bottom: 12 }),
+              pressedFeedback(pressed),
+            ]}
+          >
+            <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+              {option.title}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 /**
- * A selector that opens its options in a list over the screen. The pick lives only here: the
+ * A selector that opens its options in a dialog over the screen. The pick lives only here: the
  * field shows it for as long as the selector is mounted, and the screen hears of it once. The
- * options are a group of radio buttons, the picked one checked. Open and picked states are ARIA
- * properties, which screen readers read on phones and in browsers.
+ * options are a group of radio buttons, the picked one checked; the dialog keeps the focus
+ * while it is open and gives it back to the field. Open and picked states are ARIA properties,
+ * which screen readers read on phones and in browsers.
  */
 export function CustomDropDown({
   items,
@@ -57,6 +116,7 @@ export function CustomDropDown({
   const [selected, setSelected] = useState<SelectionPopupModel>();
   const [open, setOpen] = useState(false);
   const field = useRef<View>(null);
+  const listId = useId();
 
   useEffect(() => {
     if (autofocus) {
@@ -67,22 +127,40 @@ export function CustomDropDown({
   const palette = appTheme();
   const style = textStyle ?? theme().textTheme.bodyLarge;
   const hint = hintStyle ?? { ...style, color: palette.gray700 };
-  const close = () => setOpen(false);
+  const label = accessibilityLabel ?? hintText;
+  const closed = useCallback(() => setOpen(false), []);
   const pick = (option: SelectionPopupModel) => {
     setSelected(option);
-    setOpen(false);
+    RouteNavigator.back();
     onChanged(option);
+  };
+  const openList = () => {
+    setOpen(true);
+    RouteNavigator.openDialog(
+      <OptionList
+        id={listId}
+        label={label}
+        items={items}
+        selected={selected}
+        textStyle={style}
+        onPick={pick}
+        onGone={closed}
+      />,
+      { label, opener: field.current },
+    );
   };
 
   return (
     <View style={[margin, styles.stretch]}>
       <Pressable
         ref={field}
-        onPress={() => setOpen(true)}
+        onPress={openList}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? hintText}
+        accessibilityLabel={label}
         accessibilityValue={selected ? { text: selected.title } : undefined}
         aria-expanded={open}
+        aria-haspopup="dialog"
+        aria-controls={listId}
         android_ripple={ripple()}
         style={({ pressed }) => [
           styles.row,
@@ -97,59 +175,17 @@ export function CustomDropDown({
         </Text>
         {icon}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={[styles.backdrop, { backgroundColor: palette.gray8004c }]}>
-          <Pressable
-            onPress={close}
-            accessible={false}
-            focusable={false}
-            style={StyleSheet.absoluteFill}
-          />
-          <View
-            style={[
-              styles.menu,
-              {
-                backgroundColor: palette.whiteA700,
-                borderRadius: getHorizontalSize(14),
-                marginHorizontal: getHorizontalSize(24),
-                maxHeight: getVerticalSize(480),
-                paddingVertical: getVerticalSize(8),
-              },
-            ]}
-          >
-            <ScrollView role="radiogroup" aria-label={accessibilityLabel ?? hintText}>
-              {items.map((option, index) => (
-                <Pressable
-                  key={`${option.id}-${index}`}
-                  onPress={() => pick(option)}
-                  role="radio"
-                  accessibilityLabel={option.title}
-                  aria-checked={option === selected}
-                  android_ripple={ripple()}
-                  style={({ pressed }) => [
-                    styles.option,
-                    getPadding({ left: 16, top: 12, right: 16, bottom: 12 }),
-                    pressedFeedback(pressed),
-                  ]}
-                >
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={style}>
-                    {option.title}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
     </View>
   );
 }
+
+/** The options' box, in design units (horizontal): 24 in from each side of the design frame. */
+const MENU_WIDTH = 366;
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center' },
   menu: { overflow: 'hidden' },
   option: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
 });

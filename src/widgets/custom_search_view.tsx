@@ -55,6 +55,7 @@ export function CustomSearchView({
         placeholder={hintText}
         placeholderTextColor={hintStyle?.color ?? palette.gray700}
         editable={false}
+        disabled
         focusable={false}
         showSoftInputOnFocus={false}
         accessibilityLabel={text || hintText}

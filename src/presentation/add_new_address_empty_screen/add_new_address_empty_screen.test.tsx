@@ -90,14 +90,14 @@ describe('new-address form', () => {
     const state = screen.getByRole('combobox', { name: 'State' });
     expect(state).toBeCollapsed();
 
-    await act(async () => fireEvent.press(state));
-    expect(screen.getByRole('combobox', { name: 'State' })).toBeExpanded();
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    await navigate(() => fireEvent.press(state));
+    expect(state).toBeExpanded();
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
       'Item One',
       'Item Two',
       'Item Three',
     ]);
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Item Two' })));
+    await navigate(() => fireEvent.press(screen.getByRole('radio', { name: 'Item Two' })));
 
     expect(screen.getByRole('combobox', { name: 'State' })).toHaveTextContent('Item Two');
     expect(screen.getByRole('combobox', { name: 'Country' })).toHaveTextContent('Country');
