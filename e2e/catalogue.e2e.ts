@@ -77,7 +77,7 @@ test.describe('search', () => {
     await page.screenshot({ path: 'test-results/catalogue/search_tab.png' });
 
     // The box is display only: even its clear icon opens the search-type screen.
-    const box = page.getByRole('search', { name: 'Search...' });
+    const box = page.getByRole('button', { name: 'Search...' });
     const area = await box.boundingBox();
     expect(area).not.toBeNull();
     await page.mouse.click(area!.x + area!.width - 24, area!.y + area!.height / 2);

@@ -7,6 +7,11 @@ function nestedButtons(page: Page) {
 
 const ARTICLE = 'How-to guides patient to get medicine';
 
+/** The articles' "Medicine" tags on the page on top, which read as text. */
+function tags(page: Page) {
+  return page.getByRole('main').getByText('Medicine', { exact: true });
+}
+
 /** Waits for the page on top to finish sliding in, its back arrow still, and its pictures. */
 async function slidIn(page: Page) {
   await settled(page.getByRole('button', { name: 'Back' }).last());
@@ -16,7 +21,8 @@ async function slidIn(page: Page) {
 test('home, "View All" beside Blog, an article, and back to the list', async ({
   signedIn: page,
 }) => {
-  await expect(page.getByRole('button', { name: 'Medicine', exact: true })).toHaveCount(2);
+  await expect(tags(page)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Medicine', exact: true })).toHaveCount(0);
   await expect(nestedButtons(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'View All Blog' }).click();
@@ -28,7 +34,7 @@ test('home, "View All" beside Blog, an article, and back to the list', async ({
   await page.screenshot({ path: 'test-results/content/blog_list.png' });
 
   // A real tap on a row's tag lands on the tag alone: the list stays.
-  await page.getByRole('button', { name: 'Medicine', exact: true }).nth(2).click();
+  await tags(page).nth(2).click();
   await nextFrames(page);
   await expect(rows.nth(2)).toBeInViewport();
 

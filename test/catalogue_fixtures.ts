@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { pngSources, type PngAssetPath } from '../src/core/assets/image_registry';
 import { drawnViews } from './drawn_views';
+import { spokenName } from './spoken_name';
 
 // The product lists as a user reads them on the grid screens: name, price, former price (empty
 // where none is shown) and the photo's asset path.
@@ -78,10 +79,10 @@ export function productCards() {
     .filter((button) => !['Back', 'Add Cart'].includes(button.props.accessibilityLabel));
 }
 
-/** A card as the user reads it: its spoken name, its texts in order and its picture. */
+/** A card as the user meets it: what a screen reader says, its texts in order and its picture. */
 export function shownCard(card: ReturnType<typeof productCards>[number]) {
   return {
-    label: card.props.accessibilityLabel,
+    name: spokenName(card),
     texts: drawnViews(card, 'Text').map((node) => node.props.children),
     picture: drawnViews(card, 'Image')[0]?.props.source,
   };
@@ -89,9 +90,10 @@ export function shownCard(card: ReturnType<typeof productCards>[number]) {
 
 /** What `shownCard` reads for a product of the list. */
 export function asShown([name, price, oldPrice, image]: ShownProduct) {
+  const texts = oldPrice === '' ? [name, price] : [name, price, oldPrice];
   return {
-    label: name,
-    texts: oldPrice === '' ? [name, price] : [name, price, oldPrice],
+    name: texts.join(' '),
+    texts,
     picture: pngSources[image],
   };
 }

@@ -12,7 +12,7 @@ import { RouteNavigator } from '../src/routes/route_navigator';
 import { freshStore, SIGNED_IN, type LaunchFlags } from './store_flags';
 
 export { drawnViews } from './drawn_views';
-export { spokenName } from './spoken_name';
+export { spokenName, statusChip } from './spoken_name';
 export { freshStore, SIGNED_IN, storedFlag, type LaunchFlags } from './store_flags';
 
 /**

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
@@ -18,4 +19,15 @@ function textsIn(node: ReactTestInstance): string[] {
 
 function textOf(node: ReactTestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** A status chip on screen: the box a screen reader reads as one piece of text, by its words. */
+export function statusChip(words: string): ReactTestInstance {
+  const chip = screen
+    .getAllByRole('text')
+    .find((node) => node.props.accessibilityRole === 'text' && spokenName(node) === words);
+  if (!chip) {
+    throw new Error(`No status chip reads "${words}".`);
+  }
+  return chip;
 }

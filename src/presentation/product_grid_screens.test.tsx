@@ -11,7 +11,7 @@ import {
   WISHLIST,
   type ShownProduct,
 } from '../../test/catalogue_fixtures';
-import { advance, openOverHome, setUpAppTests } from '../../test/render_app';
+import { advance, drawnViews, openOverHome, setUpAppTests } from '../../test/render_app';
 import { AppRoutes, type RouteName } from '../routes/route_names';
 import { RouteNavigator } from '../routes/route_navigator';
 
@@ -49,20 +49,20 @@ const GRID_SCREENS: readonly GridScreen[] = [
 ];
 
 /** The grid's rows, each as the names of its cards. */
+/** The product a card shows: the first of its texts. */
+const productOf = (card: ReturnType<typeof productCards>[number]): string =>
+  drawnViews(card, 'Text')[0]?.props.children;
+
 function rowsOfCards(): string[][] {
-  const names = new Set(productCards().map((card) => card.props.accessibilityLabel));
+  const cards = new Set(productCards());
   return screen.UNSAFE_root.findAll(
     (node) =>
       StyleSheet.flatten(node.props.style)?.flexDirection === 'row' &&
       within(node)
         .queryAllByRole('button')
-        .some((button) => names.has(button.props.accessibilityLabel)),
+        .some((button) => cards.has(button)),
     { deep: false },
-  ).map((row) =>
-    within(row)
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel),
-  );
+  ).map((row) => within(row).getAllByRole('button').map(productOf));
 }
 
 function pairs(products: readonly ShownProduct[]): string[][] {

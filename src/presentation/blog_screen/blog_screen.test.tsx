@@ -8,6 +8,7 @@ import {
   openOverHome,
   setUpAppTests,
   SIGNED_IN,
+  spokenName,
 } from '../../../test/render_app';
 import { pngSources } from '../../core/assets/image_registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -43,9 +44,12 @@ async function open(where: Where) {
 
 const articleCard = (name: string) => screen.getByRole('button', { name });
 
-/** Every button a screen reader meets, by name, in order. */
-const buttonNames = () =>
-  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+/** Every button and tag a screen reader meets, by what it says, in order. */
+const stopNames = () =>
+  screen
+    .getAllByRole(/^(button|text)$/)
+    .filter((stop) => stop.props.accessibilityRole)
+    .map(spokenName);
 
 setUpAppTests();
 
@@ -54,7 +58,7 @@ describe('article list', () => {
     await open('list');
 
     expect(screen.getByRole('header', { name: 'Blog' })).toBeVisible();
-    expect(buttonNames().filter((name) => name.endsWith('20 min ago'))).toEqual(ROWS);
+    expect(stopNames().filter((name) => name.endsWith('20 min ago'))).toEqual(ROWS);
     // Row 3 and 4 of the catalogue are a day and five days old; the list says 20 min for all.
     expect(screen.queryByText(/day ago/, { includeHiddenElements: true })).toBeNull();
     const list = screen
@@ -109,10 +113,10 @@ describe('article cards', () => {
     ['home', ROWS.slice(0, 2)],
     ['list', ROWS],
   ])(
-    'on the %s page each "Medicine" tag follows its card and opens nothing',
+    'on the %s page each "Medicine" tag follows its card as text and opens nothing',
     async (where, cards) => {
       await open(where);
-      const names = buttonNames();
+      const names = stopNames();
       const depth = RouteNavigator.depth;
 
       for (const card of cards) {
@@ -120,11 +124,13 @@ describe('article cards', () => {
         expect(within(articleCard(card)).getAllByRole('button')).toEqual([articleCard(card)]);
         expect(names[names.indexOf(card) + 1]).toBe('Medicine');
       }
-      for (const tag of screen.getAllByRole('button', { name: 'Medicine' })) {
+      const tags = screen.getAllByText('Medicine');
+      expect(tags).toHaveLength(cards.length);
+      for (const tag of tags) {
         await navigate(() => fireEvent.press(tag));
       }
 
-      expect(screen.getAllByRole('button', { name: 'Medicine' })).toHaveLength(cards.length);
+      expect(screen.queryAllByRole('button', { name: 'Medicine' })).toEqual([]);
       expect(RouteNavigator.depth).toBe(depth);
     },
   );

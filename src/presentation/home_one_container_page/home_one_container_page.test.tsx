@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, launchApp, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
+import { advance, launchApp, setUpAppTests, SIGNED_IN, spokenName } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -8,9 +8,9 @@ const exact = { normalizer: (text: string) => text };
 /** Drawn on a card whose button already says it, so screen readers skip it. */
 const drawnOnCard = { ...exact, includeHiddenElements: true };
 
-/** What a screen reader meets on the page, in order: every button's label. */
+/** What a screen reader meets on the page, in order: what it says for every button. */
 function buttonLabels(): string[] {
-  return screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  return screen.getAllByRole('button').map(spokenName);
 }
 
 setUpAppTests();
@@ -28,20 +28,18 @@ describe('home page', () => {
     expect(screen.getByText('How-to guides patient to get medicine  ', drawnOnCard)).toBeTruthy();
     expect(buttonLabels()).toEqual([
       'Chat with assistant',
-      '20% Off on any medicine',
+      '20% Off on any medicine Shop Now',
       'General Medicines ',
       'Controlled Drugs',
       'Pharmacy medicine',
       'Prescription Only',
       'View All Most Sold Medicine',
-      'Turmeric & Ginger Gummies',
-      'Sudarshanam Tablet \n10s',
+      'Turmeric & Ginger Gummies $9.10 $10.10',
+      'Sudarshanam Tablet \n10s $17.05 $20.00',
       'Order now',
       'View All Blog',
       'How-to guides patient to get medicine, 20 min ago',
-      'Medicine',
       'Intravenous immunoglobulin in autoimmune encephaliti, 20 min ago',
-      'Medicine',
     ]);
     expect(screen.getAllByText('20 min ago', drawnOnCard)).toHaveLength(2);
     expect(screen.getByText('$17.05')).toBeVisible();
@@ -126,8 +124,8 @@ describe('home page', () => {
       expect(screen.getByRole('header')).toHaveTextContent(title, exact);
       const cards = screen.getAllByRole('button').slice(1);
       expect(cards).toHaveLength(8);
-      expect(cards[1]).toHaveProp('accessibilityLabel', 'Sudarshanam Tablet \n10s');
-      expect(cards[2]).toHaveProp('accessibilityLabel', third);
+      expect(spokenName(cards[1])).toMatch(/^Sudarshanam Tablet \n10s \$/);
+      expect(spokenName(cards[2]).startsWith(`${third} $`)).toBe(true);
 
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await advance(500);

@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, openOverHome, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
+import {
+  navigate,
+  openOverHome,
+  setUpAppTests,
+  SIGNED_IN,
+  statusChip,
+} from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 
@@ -13,7 +19,7 @@ describe('order details', () => {
     expect(screen.getByRole('header', { name: 'My Orders' })).toBeVisible();
     expect(screen.getByText('Order ID : #741325')).toBeVisible();
     expect(screen.getByText('Order at 10:30 PM | 06-July-2023')).toBeVisible();
-    expect(screen.getByLabelText('Delivered')).toBeVisible();
+    expect(statusChip('Delivered')).toBeVisible();
     const names = screen.getAllByText(/Carca|Morepen|Cough-20|Sudarshanam/);
     expect(names.map((name) => name.props.children)).toEqual([
       'Carca 12.5 used to treat high blood pressure',

@@ -8,6 +8,7 @@ import {
   openOverHome,
   setUpAppTests,
   SIGNED_IN,
+  spokenName,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { HomeTab, selectHomeTab } from '../../routes/home_tabs';
@@ -35,7 +36,15 @@ const ORDERS = [
 ] as const;
 
 const rows = () => screen.getAllByRole('button', { name: /^Order ID : / });
-const chips = () => screen.getAllByLabelText(/^(Pending|Cancelled|Delivered)$/);
+/** The chips, each read as one piece of text: the box, not the words drawn in it. */
+const chips = () =>
+  screen
+    .getAllByRole('text')
+    .filter(
+      (chip) =>
+        chip.props.accessibilityRole === 'text' &&
+        /^(Pending|Cancelled|Delivered)$/.test(spokenName(chip)),
+    );
 
 function ancestors(node: ReactTestInstance): ReactTestInstance[] {
   return node.parent ? [node.parent, ...ancestors(node.parent)] : [];
@@ -55,11 +64,11 @@ describe('order list', () => {
       await openOrders();
 
       const order = rows()[row - 1];
-      expect(order.props.accessibilityLabel).toBe(`Order ID : ${id}, ${time}`);
+      expect(spokenName(order)).toBe(`Order ID : ${id} ${time}`);
       expect(within(order).getByText(`Order ID : ${id}`)).toBeVisible();
       expect(within(order).getByText(time)).toBeVisible();
       const chip = chips()[row - 1];
-      expect(chip.props.accessibilityLabel).toBe(status);
+      expect(spokenName(chip)).toBe(status);
       expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(colours.fill);
       expect(StyleSheet.flatten(within(chip).getByText(status).props.style).color).toBe(
         colours.label,

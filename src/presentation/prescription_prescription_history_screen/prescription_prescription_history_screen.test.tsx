@@ -1,7 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawnViews, navigate, openOverHome, setUpAppTests } from '../../../test/render_app';
+import {
+  drawnViews,
+  navigate,
+  openOverHome,
+  setUpAppTests,
+  statusChip,
+} from '../../../test/render_app';
 import { pngSources } from '../../core/assets/image_registry';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -20,7 +26,7 @@ describe('prescription details', () => {
 
     expect(screen.getByRole('header', { name: 'Prescription Details ' })).toBeVisible();
     expect(screen.getByText('ID: 270- Demo Patient')).toBeVisible();
-    const chip = screen.getByLabelText('Approved');
+    const chip = statusChip('Approved');
     expect(StyleSheet.flatten(within(chip).getByText('Approved').props.style).color).toBe(
       theme().colorScheme.secondaryContainer,
     );
@@ -43,7 +49,7 @@ describe('prescription details', () => {
     await openDetails();
     const depth = RouteNavigator.depth;
 
-    await navigate(() => fireEvent.press(screen.getByLabelText('Approved')));
+    await navigate(() => fireEvent.press(statusChip('Approved')));
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.prescriptionPrescriptionHistoryScreen);
     expect(RouteNavigator.depth).toBe(depth);
 

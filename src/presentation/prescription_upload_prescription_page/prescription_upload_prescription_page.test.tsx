@@ -9,6 +9,7 @@ import {
   setUpAppTests,
   SIGNED_IN,
   pressBackArrow,
+  spokenName,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
@@ -42,8 +43,12 @@ const statuses = ['Submitted ', 'Rejected', 'Approved', 'Approved', 'Approved'];
 const rowOf = (title: string) =>
   screen.getByRole('button', { name: `${title}, ${dates[titles.indexOf(title)]}` });
 
-/** What a screen reader stops at on the page, in order: its buttons and the chips' texts. */
-const stops = () => screen.getAllByRole(/^(button|text)$/);
+/**
+ * What a screen reader stops at on the page, in order: its buttons and the chips, each chip one
+ * piece of text (the box, not the words drawn in it).
+ */
+const stops = () =>
+  screen.getAllByRole(/^(button|text)$/).filter((stop) => stop.props.accessibilityRole);
 
 /** The chip of a row: the status a screen reader meets right after the row. */
 function chipOf(title: string) {
@@ -63,7 +68,7 @@ describe('prescription page', () => {
     expect(
       titles.map((title) => [
         within(list).getByText(title, shown).props.children,
-        chipOf(title).props.accessibilityLabel,
+        spokenName(chipOf(title)),
       ]),
     ).toEqual(titles.map((title, row) => [title, statuses[row]]));
     expect(
@@ -80,7 +85,7 @@ describe('prescription page', () => {
 
     expect(
       stops()
-        .map((stop) => [stop.props.accessibilityRole, stop.props.accessibilityLabel])
+        .map((stop) => [stop.props.accessibilityRole, spokenName(stop)])
         .filter(([, label]) => /Demo Patient|Submitted|Rejected|Approved/.test(label)),
     ).toEqual(
       titles.flatMap((title, row) => [

@@ -7,6 +7,7 @@ import {
   pressSystemBack,
   setUpAppTests,
   SIGNED_IN,
+  spokenName,
 } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -37,7 +38,7 @@ function cards(): string[][] {
   return screen
     .getAllByRole('button')
     .filter((button) =>
-      [...RECENT, ...POPULAR].some(([name]) => name === button.props.accessibilityLabel),
+      [...RECENT, ...POPULAR].some(([name]) => spokenName(button).startsWith(`${name} $`)),
     )
     .map((card) =>
       within(card)
@@ -72,7 +73,7 @@ describe('search page', () => {
     await openSearchTab();
     const depth = RouteNavigator.depth;
 
-    fireEvent.press(screen.getByRole('search', { name: 'Search...' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search...' }));
     await advance(500);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.searchTypeScreen);
     expect(RouteNavigator.depth).toBe(depth + 1);
