@@ -48,9 +48,7 @@ async function swipeLeft(page: Page) {
 /** Which page the paged list rests on once its snap has finished, or -1 while it moves. */
 function restingPage(page: Page) {
   return page.evaluate(() => {
-    const pager = [...document.querySelectorAll('div')].find(
-      (node) => node.scrollWidth > node.clientWidth + 10,
-    );
+    const pager = document.querySelector('[data-testid="onboarding-slides"]');
     const at = (pager?.scrollLeft ?? 0) / (pager?.clientWidth ?? 1);
     return Number.isInteger(at) ? at : -1;
   });

@@ -143,11 +143,13 @@ test('"Edit", type, resize the window: the typed text stays, and "Save" returns 
 
 test('a State pick shows in its drop-down, which says whether it is open', async ({ page }) => {
   await page.goto('/?route=/add_new_address_empty_screen');
-  const state = page.getByRole('combobox', { name: 'State' });
+  // While its options are open, the form below them is hidden from screen readers.
+  const state = page.getByRole('combobox', { name: 'State', includeHidden: true });
   await expect(state).toHaveAttribute('aria-expanded', 'false');
 
   await state.click();
   await expect(state).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('dialog', { name: 'State' })).toBeFocused();
   await page.getByRole('radio', { name: 'Item Two' }).click();
 
   await expect(state).toHaveText('Item Two');

@@ -55,7 +55,7 @@ test('profile, My Order, an order chip, the details, then back to the list', asy
   const orders = page.getByRole('button', { name: /^Order ID : #/ });
   await expect(orders).toHaveCount(8);
   await expect(orders.first()).toHaveAccessibleName(
-    'Order ID : #576404, Order at 6:35 PM | 11-July-2023',
+    'Order ID : #576404 Order at 6:35 PM | 11-July-2023',
   );
   await snapshot(page, 'orders', orders.first());
 
