@@ -28,10 +28,6 @@ export const enUsAppTexts = {
   a11y_slide: 'Slide',
   a11y_order_details: 'Order details',
   a11y_product_photos: 'Product photos',
-  a11y_exit: 'Exit',
-  a11y_log_out_failed: 'Log-out not saved',
-  a11y_delete_address: 'Delete address',
-  a11y_password_changed: 'Password changed',
   msg_app_log_out_failed:
     'Your log-out could not be saved on this device. You are logged out for now, but the next ' +
     'start may open your account again.',
