@@ -241,15 +241,17 @@ function PrescriptionBanner() {
         <Text numberOfLines={2} style={CustomTextStyles.titleMediumOpenSans}>
           {translate('msg_upload_prescription')}
         </Text>
-        <CustomElevatedButton
-          text={translate('lbl_order_now')}
-          width={getHorizontalSize(79)}
-          height={getVerticalSize(28)}
-          margin={getMargin({ top: 12 })}
-          style={CustomButtonStyles.fillBlack900}
-          labelStyle={CustomTextStyles.bodyMediumWhiteA700}
-          onTap={onTapMedicine}
-        />
+        {/* At least 79 wide: a larger system font widens it rather than cutting its label. */}
+        <View style={styles.start}>
+          <CustomElevatedButton
+            text={translate('lbl_order_now')}
+            height={getVerticalSize(28)}
+            margin={getMargin({ top: 12 })}
+            style={{ ...CustomButtonStyles.fillBlack900, minWidth: getHorizontalSize(79) }}
+            labelStyle={CustomTextStyles.bodyMediumWhiteA700}
+            onTap={onTapMedicine}
+          />
+        </View>
       </View>
       <CustomImageView
         imagePath="assets/images/img_group34388.png"
@@ -299,6 +301,7 @@ function byPosition(_item: unknown, index: number): string {
 const VIEW_ALL_SLOP = touchSlop(0, 0);
 
 const styles = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
   page: { flex: 1 },
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
