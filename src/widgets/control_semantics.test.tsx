@@ -49,6 +49,15 @@ const product = new ProductItemModel({
 
 const states = [new SelectionPopupModel({ id: 1, title: 'Texas' })];
 
+const articleCard = () => (
+  <ArticleCard
+    title="A proactive diabetes review model"
+    age="20 min ago"
+    image="assets/images/img_rectangle4420_1.png"
+    onTap={noop}
+  />
+);
+
 describe('every shared control tells a screen reader its role, its name and its state', () => {
   it.each<[string, () => ReactElement, Semantics]>([
     [
@@ -114,28 +123,10 @@ describe('every shared control tells a screen reader its role, its name and its 
     ],
     [
       'an article card',
-      () => (
-        <ArticleCard
-          title="A proactive diabetes review model"
-          age="20 min ago"
-          image="assets/images/img_rectangle4420_1.png"
-          onTap={noop}
-        />
-      ),
+      articleCard,
       { role: 'button', name: 'A proactive diabetes review model, 20 min ago' },
     ],
-    [
-      "an article card's tag",
-      () => (
-        <ArticleCard
-          title="A proactive diabetes review model"
-          age="20 min ago"
-          image="assets/images/img_rectangle4420_1.png"
-          onTap={noop}
-        />
-      ),
-      { role: 'text', name: 'Medicine' },
-    ],
+    ["an article card's tag", articleCard, { role: 'text', name: 'Medicine' }],
     [
       'a status chip',
       () => (

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { getHorizontalSize } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { appTheme, theme } from '../../../theme/theme_helper';
+import { pagePosition } from '../../../widgets/page_position';
 
 /** How many dots show at once; a longer row scrolls and shrinks its end dots. */
 export const MAX_VISIBLE_DOTS = 5;
@@ -52,15 +53,7 @@ export function SliderDots({ count, current }: { count: number; current: number 
   const inactive = appTheme().blue5001;
   const size = getHorizontalSize(8);
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={translate('a11y_slide')}
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={current + 1}
-    >
+    <View style={styles.row} {...pagePosition(translate('a11y_slide'), current, count)}>
       {visibleDots(count, current).map(({ page, scale }) => {
         const around = [page - 1, page, page + 1];
         return (

@@ -6,6 +6,7 @@ import { useObservable } from '../../../core/state/use_observable';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
+import { pagePosition } from '../../../widgets/page_position';
 
 /** How long the marked dot takes to move to its new page. */
 export const INDICATOR_MOVE_MS = 300;
@@ -52,12 +53,7 @@ export function SliderPageIndicator({ index, count }: SliderPageIndicatorProps) 
   const first = Math.min(Math.max(current - Math.floor(VISIBLE_DOTS / 2), 0), count - shown);
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={translate('a11y_product_photos')}
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={current + 1}
+      {...pagePosition(translate('a11y_product_photos'), current, count)}
       style={[styles.row, { height: getVerticalSize(8), gap: getHorizontalSize(6) }]}
     >
       {Array.from({ length: shown }, (_unused, offset) => {
