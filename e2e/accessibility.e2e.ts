@@ -15,8 +15,8 @@ import {
  * Every rule axe has for WCAG 2.2 A and AA, its best practices and its experimental rules (the
  * name that starts with the visible text, the focus order's roles) run on what is on screen.
  */
-async function scan(page: Page) {
-  const results = await new AxeBuilder({ page })
+function scan(page: Page) {
+  return new AxeBuilder({ page })
     .withTags([
       'wcag2a',
       'wcag2aa',
@@ -27,7 +27,6 @@ async function scan(page: Page) {
       'experimental',
     ])
     .analyze();
-  return results;
 }
 
 /** One line per failing element, so a failure says what to fix and where. */
