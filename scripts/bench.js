@@ -1,15 +1,17 @@
 #!/usr/bin/env node
 // The web start-up benchmark: builds the web export, serves it, and measures it in Chromium.
 //
-//   npm run bench [-- --runs 5] [-- --no-build] [-- --dist DIR] [-- --no-lighthouse]
+//   npm run bench [-- --runs 5] [-- --no-build] [-- --dist DIR] [-- --no-lighthouse] [-- --names]
 //
 // It prints, for the splash ("/") and the home page ("/?route=/home_one_container1_screen"):
 // the bytes fetched before the app's first screen by kind; at 4x CPU throttling (the median of
 // --runs runs) the time the splash's name is first painted, the time the app draws its own
 // splash and the long tasks of the first three seconds; the components redrawn by a cart
-// counter tap and by a tab switch (counted through React's developer-tools hook); the time
-// from a tap on a product card to the product page's first paint; and, when Lighthouse can run
-// against this Chromium, its mobile performance, first contentful paint and accessibility.
+// counter tap and by a tab switch (counted through React's developer-tools hook; --names lists
+// them); the time from a tap on a product card to the product page's first paint and the
+// components it mounts; the home page's heap after garbage collection; and, when Lighthouse can
+// run against this Chromium, its mobile performance and first and largest contentful paint,
+// and the accessibility of a snapshot of the screen each address shows once it has settled.
 // Times depend on the machine and how busy it is: compare runs made side by side.
 const { execSync, spawn } = require('node:child_process');
 const net = require('node:net');
@@ -19,6 +21,7 @@ const path = require('node:path');
 const { chromium, devices } = require('@playwright/test');
 
 const { findChromium } = require('./find_chromium');
+const { installRenderCounter } = require('./render_counter');
 
 const root = path.join(__dirname, '..');
 const HOME = '/?route=/home_one_container1_screen';
@@ -62,12 +65,11 @@ async function serve(dist) {
 }
 
 /**
- * Runs in the page before any of its scripts: long tasks, the frame in which the app first
- * shows `shown`, and a stand-in for React's developer tools that counts the components each
- * commit drew (a component drew when React did work on it; mounted ones are counted apart).
+ * Runs in the page before any of its scripts: long tasks and the frame in which the app first
+ * shows `shown`. The components each commit draws are counted by the render counter.
  */
 function instrument(shown) {
-  const bench = { longTasks: [], shownAt: undefined, drawn: 0, mounted: 0 };
+  const bench = { longTasks: [], shownAt: undefined };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -84,46 +86,12 @@ function instrument(shown) {
     }
   });
   watch.observe(document, { childList: true, subtree: true });
-
-  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
-  const PERFORMED_WORK = 1;
-  const visit = (fiber) => {
-    for (let node = fiber; node; node = node.sibling) {
-      if (COMPOSITE.has(node.tag) && node.flags & PERFORMED_WORK) {
-        if (node.alternate) {
-          bench.drawn += 1;
-        } else {
-          bench.mounted += 1;
-        }
-      }
-      // A child list shared with the previous tree was not worked on in this commit.
-      if (node.child && (!node.alternate || node.child !== node.alternate.child)) {
-        visit(node.child);
-      }
-    }
-  };
-  let nextId = 1;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = nextId++;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      visit(root.current.child);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
 }
 
 async function newPage(browser, throttled, shown = 'Velmora') {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.addInitScript(instrument, shown);
+  await context.addInitScript({ content: `(${installRenderCounter})(window);` });
   const page = await context.newPage();
   if (throttled) {
     const cdp = await context.newCDPSession(page);
@@ -186,27 +154,34 @@ async function redraws(browser, base) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const count = async (act, settled) => {
-    await page.evaluate(() => {
-      window.__bench.drawn = 0;
-      window.__bench.mounted = 0;
-    });
+    await page.evaluate(() => window.__renderCounts.reset());
     await act();
     await settled();
     await page.waitForTimeout(1000);
-    return page.evaluate(() => ({ drawn: window.__bench.drawn, mounted: window.__bench.mounted }));
+    return page.evaluate(() => ({
+      drawn: window.__renderCounts.drawn,
+      mounted: window.__renderCounts.mounted,
+      settled: window.__renderCounts.settled,
+      names: window.__renderCounts.drawnNames,
+    }));
   };
   const tab = await count(
-    () => page.getByRole('tab', { name: 'My Cart' }).click(),
+    () => page.getByRole('tab', { name: 'My Cart' }).tap(),
     () => page.getByText('Order summary').waitFor(),
   );
   const counter = await count(
-    () => page.getByRole('button', { name: 'Increase quantity' }).first().click(),
+    () => page.getByRole('button', { name: 'Increase quantity' }).first().tap(),
     () => page.waitForTimeout(100),
   );
   await context.close();
   return { tab, counter };
 }
 
+/**
+ * A tap on a product card of the home page: the time to the product page's first paint, the
+ * components mounted by then, and those mounted once the page has come to rest (the photo
+ * carousel, which takes over from the first photo after the slide-in, included).
+ */
 async function productTap(browser, base) {
   const { context, page } = await newPage(browser, true, 'Hello Quintar');
   await page.goto(base + HOME);
@@ -215,7 +190,7 @@ async function productTap(browser, base) {
   await page.waitForTimeout(2000);
   await page.evaluate((name) => {
     const bench = window.__bench;
-    bench.mounted = 0;
+    window.__renderCounts.reset();
     bench.tappedAt = undefined;
     bench.paintedAt = undefined;
     document.addEventListener('pointerup', () => (bench.tappedAt ??= performance.now()), true);
@@ -225,28 +200,59 @@ async function productTap(browser, base) {
         watch.disconnect();
         requestAnimationFrame(() => {
           bench.paintedAt = performance.now();
-          bench.mountedAtPaint = bench.mounted;
+          bench.mountedAtPaint = window.__renderCounts.mounted;
         });
       }
     });
     watch.observe(document, { childList: true, subtree: true });
   }, PRODUCT_NAME);
-  await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().click();
+  await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().tap();
   await page.waitForFunction(() => window.__bench.paintedAt !== undefined, null, {
     timeout: 60_000,
   });
+  await page.waitForLoadState('networkidle');
+  // Past the slide-in and the carousel's arrival, before its first automatic page change.
+  await page.waitForTimeout(2500);
   const result = await page.evaluate(() => ({
     ms: window.__bench.paintedAt - window.__bench.tappedAt,
     mounted: window.__bench.mountedAtPaint,
+    mountedAtRest: window.__renderCounts.mounted,
   }));
   await context.close();
   return result;
 }
 
+/** The JavaScript heap of the home page at rest, after a full garbage collection. */
+async function heapAfterGc(browser, base) {
+  const { context, page } = await newPage(browser, false, 'Hello Quintar');
+  await page.goto(base + HOME);
+  await page.getByText('Hello Quintar').waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(3000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+
+/** Lighthouse's mobile screen, which the accessibility snapshots are taken on too. */
+const LIGHTHOUSE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true };
+
+/**
+ * Lighthouse: performance from a cold load (the median of three), and accessibility from a
+ * snapshot of a known screen. A load's own accessibility audit would look at whatever is on
+ * screen when the page went quiet: at "/" the splash, or the slide that follows it three seconds
+ * later, or the change from one to the other. The snapshot waits for the screen named.
+ */
 async function lighthouseScores(base) {
   let lighthouse;
+  let puppeteer;
   try {
-    lighthouse = (await import('lighthouse')).default;
+    lighthouse = await import('lighthouse');
+    puppeteer = await import('puppeteer-core');
   } catch (error) {
     return { error: `the lighthouse package cannot be loaded here (${error.message})` };
   }
@@ -257,33 +263,67 @@ async function lighthouseScores(base) {
   });
   try {
     const scores = {};
-    for (const [label, url] of [
-      ['/', '/'],
-      ['home', HOME],
+    for (const [label, url, shown] of [
+      ['/', '/', 'Skip'],
+      ['home', HOME, 'Hello Quintar'],
     ]) {
       const runs = [];
       for (let run = 0; run < 3; run += 1) {
-        const { lhr } = await lighthouse(base + url, {
+        const { lhr } = await lighthouse.default(base + url, {
           port,
           output: 'json',
           logLevel: 'error',
-          onlyCategories: ['performance', 'accessibility'],
+          onlyCategories: ['performance'],
         });
         runs.push({
           performance: Math.round(lhr.categories.performance.score * 100),
           fcp: lhr.audits['first-contentful-paint'].numericValue,
           lcp: lhr.audits['largest-contentful-paint'].numericValue,
-          accessibility: Math.round(lhr.categories.accessibility.score * 100),
         });
       }
       runs.sort((a, b) => a.performance - b.performance);
-      scores[label] = runs[1];
+      scores[label] = { ...runs[1], ...(await accessibilitySnapshot(base + url, shown)) };
     }
     return scores;
   } catch (error) {
     return { error: `Lighthouse failed against this Chromium (${error.message})` };
   } finally {
     await browser.close();
+  }
+
+  async function accessibilitySnapshot(url, shown) {
+    const remote = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+    const context = await remote.createBrowserContext();
+    try {
+      const page = await context.newPage();
+      await page.setViewport({ ...LIGHTHOUSE_SCREEN, hasTouch: true });
+      await page.goto(url, { waitUntil: 'networkidle0' });
+      await page.waitForFunction(
+        (text) => [...document.querySelectorAll('#root *')].some((e) => e.textContent === text),
+        { timeout: 60_000 },
+        shown,
+      );
+      // Past the page's slide-in.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const { lhr } = await lighthouse.snapshot(page, {
+        flags: {
+          onlyCategories: ['accessibility'],
+          screenEmulation: { disabled: true },
+          logLevel: 'error',
+        },
+      });
+      const failed = Object.values(lhr.audits)
+        .filter((audit) => audit.score === 0 && audit.scoreDisplayMode === 'binary')
+        .map((audit) => audit.id);
+      return {
+        accessibility: Math.round(lhr.categories.accessibility.score * 100),
+        failed,
+        screen: shown,
+      };
+    } finally {
+      await context.close();
+      remote.disconnect();
+    }
   }
 }
 
@@ -337,8 +377,13 @@ async function main() {
       `components drawn by a cart counter "+": ${counter.drawn} redrawn, ${counter.mounted} mounted`,
     );
     console.log(
-      `components drawn by a tab switch (home to cart): ${tab.drawn} redrawn, ${tab.mounted} mounted`,
+      `components drawn by a tab switch (home to cart): ${tab.drawn} redrawn, ${tab.mounted} mounted ` +
+        `(${tab.settled} of these drawn again as they settle)`,
     );
+    if (flag('names')) {
+      console.log(`  redrawn by the counter: ${counter.names.join(' ')}`);
+      console.log(`  redrawn by the tab switch: ${tab.names.join(' ')}`);
+    }
 
     const taps = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -346,7 +391,16 @@ async function main() {
     }
     console.log(
       `product page at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: tap to first paint ${ms(median(taps.map((t) => t.ms)))}, ` +
-        `${median(taps.map((t) => t.mounted))} components mounted`,
+        `${median(taps.map((t) => t.mounted))} components mounted by then, ` +
+        `${median(taps.map((t) => t.mountedAtRest))} once it rests`,
+    );
+
+    const heaps = [];
+    for (let run = 0; run < 3; run += 1) {
+      heaps.push(await heapAfterGc(browser, base));
+    }
+    console.log(
+      `home page at rest, median of 3: JavaScript heap after garbage collection ${(median(heaps) / 1e6).toFixed(1)} MB`,
     );
 
     if (flag('no-lighthouse')) {
@@ -361,7 +415,11 @@ async function main() {
       console.log(
         `Lighthouse mobile, ${label} (median of 3): performance ${score.performance}, ` +
           `first contentful paint ${(score.fcp / 1000).toFixed(1)} s, ` +
-          `largest contentful paint ${(score.lcp / 1000).toFixed(1)} s, accessibility ${score.accessibility}`,
+          `largest contentful paint ${(score.lcp / 1000).toFixed(1)} s`,
+      );
+      console.log(
+        `  accessibility, snapshot once "${score.screen}" is shown: ${score.accessibility}` +
+          (score.failed.length > 0 ? ` (failed: ${score.failed.join(', ')})` : ''),
       );
     }
   } finally {

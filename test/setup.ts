@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { installRenderCounter } from '../scripts/render_counter';
 import {
   AppLocalization,
   installTranslations,
@@ -18,3 +19,6 @@ jest.mock(
 
 installTranslations(new AppLocalization());
 setCurrentLocale({ languageCode: 'en', countryCode: 'US' });
+
+// Counts what each commit draws, for the tests that pin how much one change redraws.
+installRenderCounter(globalThis);
