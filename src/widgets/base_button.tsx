@@ -52,8 +52,10 @@ export interface BaseButtonFrameProps extends BaseButtonProps {
 function noop() {}
 
 /**
- * The frame both text buttons share: margin, the decorated face and one centred row of content.
- * Text buttons are never drawn disabled, so the press handler is always present.
+ * The abstract base of both text buttons: it draws the frame they share (margin, the decorated
+ * face and one centred row of content) inside their own drawing. It is never placed on screen by
+ * itself, so it takes no place of its own in the tree: the memoised variants call it. Text
+ * buttons are never drawn disabled, so the press handler is always present.
  */
 export function BaseButton({
   text,

@@ -1,12 +1,14 @@
+import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from '../core/state/observable';
-import { useObservable } from '../core/state/use_observable';
+import { useObservableSelection } from '../core/state/use_observable';
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { appTheme, theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { leafWidget } from './leaf_widget';
 import { BottomMenuModel } from './models/bottom_menu_model';
 import { FIXED_BOX_FONT_SCALE } from './text_scale';
 import { pressedFeedback } from './touch_target';
@@ -43,21 +45,94 @@ function bottomMenuList(): BottomMenuModel[] {
 }
 
 export interface CustomBottomBarProps {
-  /** The index of the highlighted entry (0 to 4); the bar alone reads it, so only it redraws. */
+  /** The index of the highlighted entry (0 to 4); each entry reads it, so a change redraws two. */
   selectedIndex: Observable<number>;
   /** Called with the tapped entry's index (0 to 4), also when it is already selected. */
   onChanged?: (index: number) => void;
 }
 
+interface BottomBarEntryProps {
+  /** The entry's place in the bar, 0 to 4. */
+  index: number;
+  /** The entry's icons and label. */
+  icon: BottomMenuModel['icon'];
+  activeIcon: BottomMenuModel['activeIcon'];
+  title: string;
+  /** The bar's selection, which the entry compares with its own index. */
+  selectedIndex: Observable<number>;
+  onChanged?: (index: number) => void;
+}
+
 /**
- * The home container's five-tab bar. It highlights the entry at `selectedIndex` and never sets
- * it itself: the host's `onChanged` does.
+ * One entry of the bar. It reads only whether it is the selected one, so a tab change redraws
+ * the entry that lost the highlight and the one that gained it, not the other three.
  */
-export function CustomBottomBar({ selectedIndex: selection, onChanged }: CustomBottomBarProps) {
-  const selectedIndex = useObservable(selection);
+const BottomBarEntry = leafWidget(function BottomBarEntry({
+  index,
+  icon,
+  activeIcon,
+  title,
+  selectedIndex,
+  onChanged,
+}: BottomBarEntryProps) {
+  const selected = useObservableSelection(selectedIndex, (value) => value === index);
+  const onPress = useCallback(() => onChanged?.(index), [index, onChanged]);
   const palette = appTheme();
   const data = theme();
   const iconSize = getSize(24);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      aria-selected={selected}
+      style={({ pressed }) => [styles.entry, pressedFeedback(pressed)]}
+    >
+      {selected ? (
+        <>
+          <View
+            style={[
+              AppDecoration.fill1,
+              BorderRadiusStyle.circleBorder20,
+              { marginBottom: getVerticalSize(5) },
+            ]}
+          >
+            <CustomImageView
+              svgPath={activeIcon}
+              height={iconSize}
+              width={iconSize}
+              color={data.colorScheme.primary}
+              margin={getMargin({ left: 7, top: 8, right: 7, bottom: 8 })}
+            />
+          </View>
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            style={{ ...data.textTheme.labelLarge, color: data.colorScheme.primary }}
+          >
+            {title}
+          </Text>
+        </>
+      ) : (
+        <View style={{ backgroundColor: palette.whiteA700 }}>
+          <CustomImageView
+            svgPath={icon}
+            height={iconSize}
+            width={iconSize}
+            color={palette.gray500}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/**
+ * The home container's five-tab bar. It highlights the entry at `selectedIndex` and never sets
+ * it itself: the host's `onChanged` does. The bar itself does not read the index.
+ */
+export function CustomBottomBar({ selectedIndex, onChanged }: CustomBottomBarProps) {
+  const palette = appTheme();
   return (
     <View
       accessibilityRole="tablist"
@@ -70,55 +145,17 @@ export function CustomBottomBar({ selectedIndex: selection, onChanged }: CustomB
         },
       ]}
     >
-      {bottomMenuList().map((entry, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={entry.icon}
-            onPress={() => onChanged?.(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={entry.title}
-            aria-selected={selected}
-            style={({ pressed }) => [styles.entry, pressedFeedback(pressed)]}
-          >
-            {selected ? (
-              <>
-                <View
-                  style={[
-                    AppDecoration.fill1,
-                    BorderRadiusStyle.circleBorder20,
-                    { marginBottom: getVerticalSize(5) },
-                  ]}
-                >
-                  <CustomImageView
-                    svgPath={entry.activeIcon}
-                    height={iconSize}
-                    width={iconSize}
-                    color={data.colorScheme.primary}
-                    margin={getMargin({ left: 7, top: 8, right: 7, bottom: 8 })}
-                  />
-                </View>
-                <Text
-                  numberOfLines={1}
-                  maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-                  style={{ ...data.textTheme.labelLarge, color: data.colorScheme.primary }}
-                >
-                  {entry.title}
-                </Text>
-              </>
-            ) : (
-              <View style={{ backgroundColor: palette.whiteA700 }}>
-                <CustomImageView
-                  svgPath={entry.icon}
-                  height={iconSize}
-                  width={iconSize}
-                  color={palette.gray500}
-                />
-              </View>
-            )}
-          </Pressable>
-        );
-      })}
+      {bottomMenuList().map((entry, index) => (
+        <BottomBarEntry
+          key={entry.icon}
+          index={index}
+          icon={entry.icon}
+          activeIcon={entry.activeIcon}
+          title={entry.title}
+          selectedIndex={selectedIndex}
+          onChanged={onChanged}
+        />
+      ))}
     </View>
   );
 }

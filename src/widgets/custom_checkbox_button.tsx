@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getHorizontalSize, type MarginStyle, type PaddingStyle } from '../core/utils/size_utils';
 import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple } from './touch_target';
 
 export interface CustomCheckboxButtonProps {
@@ -31,7 +32,7 @@ export interface CustomCheckboxButtonProps {
  * A ticked or empty box with its label; the whole row is the target. The control flips the
  * value it holds, so two taps before the screen redraws report true and then false.
  */
-export function CustomCheckboxButton({
+export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
   value,
   onChange,
   text,
@@ -74,7 +75,7 @@ export function CustomCheckboxButton({
       </Pressable>
     </View>
   );
-}
+});
 
 function CheckBox({ checked, size }: { checked: boolean; size: number }) {
   const primary = theme().colorScheme.primary;

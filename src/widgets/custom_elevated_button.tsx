@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ButtonStyle } from '../theme/custom_button_style';
 import { BaseButton, type BaseButtonProps } from './base_button';
+import { leafWidget } from './leaf_widget';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
   /** A view shown before the label, usually a `CustomImageView`. */
@@ -12,6 +13,9 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
 const ELEVATED: ButtonStyle = { elevation: 1 };
 
 /** A filled button with a label and an optional leading icon. */
-export function CustomElevatedButton({ leftIcon, ...props }: CustomElevatedButtonProps) {
-  return <BaseButton {...props} kindStyle={ELEVATED} leading={leftIcon} />;
-}
+export const CustomElevatedButton = leafWidget(function CustomElevatedButton({
+  leftIcon,
+  ...props
+}: CustomElevatedButtonProps) {
+  return BaseButton({ ...props, kindStyle: ELEVATED, leading: leftIcon });
+});

@@ -9,6 +9,7 @@ import {
 } from '../core/utils/size_utils';
 import type { BoxDecoration } from '../theme/app_decoration';
 import { appTheme } from '../theme/theme_helper';
+import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
 /** The box behind an icon button's image: fill, optional border and corners. */
@@ -72,7 +73,7 @@ export interface CustomIconButtonProps {
 }
 
 /** An image on a decorated square or rectangle; disabled when it has no action. */
-export function CustomIconButton({
+export const CustomIconButton = leafWidget(function CustomIconButton({
   alignment,
   margin,
   width,
@@ -110,4 +111,4 @@ export function CustomIconButton({
       </Pressable>
     </View>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   pngSizes,
@@ -22,15 +23,33 @@ const MULTICOLOURED = 'assets/images/img_checkmark.svg';
 
 function drawn() {
   return {
-    vectors: screen.UNSAFE_queryAllByType(SvgXml),
+    vectors: screen.UNSAFE_queryAllByType(Svg),
     rasters: screen.UNSAFE_queryAllByType(Image),
   };
 }
 
-/** Every colour the drawing paints with, after `currentColor` is resolved to the tint. */
-function paints(xml: string, tint: string) {
-  const found = [...xml.matchAll(/\b(?:fill|stroke|stop-color)="([^"]*)"/g)].map(([, v]) => v);
+/** Every colour a drawing paints with, after `currentColor` is resolved to the tint. */
+function paints(found: string[], tint: string | undefined) {
   return new Set(found.filter((v) => v !== 'none').map((v) => (v === 'currentColor' ? tint : v)));
+}
+
+/** The colours written in a vector image's file. */
+function paintsInFile(xml: string, tint?: string) {
+  return paints(
+    [...xml.matchAll(/\b(?:fill|stroke|stop-color)="([^"]*)"/g)].map(([, v]) => v),
+    tint,
+  );
+}
+
+/** The colours a drawn vector image paints with: those of its shapes, as the app gave them. */
+function paintsDrawn(vector: ReactTestInstance) {
+  const shapes = vector.findAll((node) => typeof node.type !== 'string');
+  const found = shapes.flatMap((shape) =>
+    (['fill', 'stroke', 'stopColor'] as const)
+      .map((name) => shape.props[name] as unknown)
+      .filter((value): value is string => typeof value === 'string'),
+  );
+  return paints(found, vector.props.color as string | undefined);
 }
 
 type Paths = Pick<CustomImageViewProps, 'svgPath' | 'imagePath'>;
@@ -51,8 +70,8 @@ describe('image view', () => {
   it('takes no space beyond its margin when it has no picture', () => {
     render(<CustomImageView margin={getMargin({ left: 8 })} />);
 
-    // The margin box holds only the empty clip box, which has no size and no children.
-    expect(screen.toJSON()).toMatchObject({ children: [{ type: 'View', children: null }] });
+    // The margin box is empty: it has no size of its own.
+    expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
   it('covers its box with a raster image and letterboxes a vector image inside its box', () => {
@@ -103,10 +122,10 @@ describe('image view', () => {
     );
     const [tinted, plain] = drawn().vectors;
 
-    expect(paints(svgXml[MULTICOLOURED], '#FF0000').size).toBeGreaterThan(1);
+    expect(paintsInFile(svgXml[MULTICOLOURED]).size).toBeGreaterThan(1);
     expect(tinted.props.color).toBe('#FF0000');
-    expect(paints(tinted.props.xml, '#FF0000')).toEqual(new Set(['#FF0000']));
-    expect(plain.props.xml).toBe(svgXml[MULTICOLOURED]);
+    expect(paintsDrawn(tinted)).toEqual(new Set(['#FF0000']));
+    expect(paintsDrawn(plain)).toEqual(paintsInFile(svgXml[MULTICOLOURED]));
   });
 
   it('tints a raster image', () => {

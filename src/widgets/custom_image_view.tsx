@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -6,10 +6,9 @@ import {
   View,
   type ImageResizeMode,
   type Insets,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import Svg, { parse, type JsxAST } from 'react-native-svg';
 
 import {
   isPngAssetPath,
@@ -23,6 +22,7 @@ import {
 import type { MarginStyle } from '../core/utils/size_utils';
 import { isRightToLeft, LocaleContext } from '../localization/app_localization';
 import type { BorderRadius } from '../theme/app_decoration';
+import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
 export interface CustomImageViewProps {
@@ -96,7 +96,28 @@ function slopInsideMargin(
   };
 }
 
-function ImageContent({
+/** Each vector image's drawing, parsed from its XML once, on its first use (tinted apart). */
+const parsedXml = new Map<string, JsxAST | null>();
+
+function vectorDrawing(xml: string): JsxAST | null {
+  let drawing = parsedXml.get(xml);
+  if (drawing === undefined) {
+    drawing = parse(xml);
+    parsedXml.set(xml, drawing);
+  }
+  return drawing;
+}
+
+type ContentProps = Pick<
+  CustomImageViewProps,
+  'svgPath' | 'imagePath' | 'height' | 'width' | 'color' | 'fit' | 'decodeAtDrawnSize'
+>;
+
+/**
+ * The picture itself, drawn straight into the view's own drawing: a vector image from its
+ * parsed drawing, or a raster image; nothing when neither path is given.
+ */
+function imageContent({
   svgPath,
   imagePath,
   height,
@@ -104,24 +125,24 @@ function ImageContent({
   color,
   fit,
   decodeAtDrawnSize,
-}: Pick<
-  CustomImageViewProps,
-  'svgPath' | 'imagePath' | 'height' | 'width' | 'color' | 'fit' | 'decodeAtDrawnSize'
->) {
+}: ContentProps): ReactNode {
   if (svgPath) {
     if (!isSvgAssetPath(svgPath)) {
       console.warn(`No vector image at "${svgPath}".`);
       return <View style={{ width, height }} />;
     }
-    return (
-      <SvgXml
-        xml={color ? tintSvgXml(svgPath) : svgXml[svgPath]}
+    const drawing = vectorDrawing(color ? tintSvgXml(svgPath) : svgXml[svgPath]);
+    return drawing ? (
+      <Svg
+        {...drawing.props}
         width={width ?? '100%'}
         height={height ?? '100%'}
         {...(color ? { color } : {})}
         preserveAspectRatio="xMidYMid meet"
-      />
-    );
+      >
+        {drawing.children}
+      </Svg>
+    ) : null;
   }
   if (imagePath) {
     if (!isPngAssetPath(imagePath)) {
@@ -164,7 +185,7 @@ function ownProportions(
 }
 
 /** The one way the app shows a picture: a vector or raster asset with margin, tap and corners. */
-export function CustomImageView({
+export const CustomImageView = leafWidget(function CustomImageView({
   alignment,
   onTap,
   radius,
@@ -174,34 +195,37 @@ export function CustomImageView({
   ...content
 }: CustomImageViewProps) {
   const rightToLeft = isRightToLeft(useContext(LocaleContext));
-  const clip: StyleProp<ViewStyle> = [
-    radius ? [styles.clip, radius] : undefined,
-    mirrorInRtl && rightToLeft ? styles.mirrored : undefined,
-  ];
-  const image = (
-    <View style={clip}>
-      <ImageContent {...content} />
-    </View>
-  );
-  return (
-    <View style={[margin, alignment ? { alignSelf: alignment } : undefined]}>
-      {onTap ? (
-        <Pressable
-          onPress={onTap}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          android_ripple={ripple()}
-          hitSlop={slopInsideMargin(content.width, content.height, margin)}
-          style={({ pressed }) => pressedFeedback(pressed)}
-        >
-          {image}
-        </Pressable>
-      ) : (
-        image
-      )}
-    </View>
-  );
-}
+  const mirrored = mirrorInRtl && rightToLeft;
+  // Boxes only where they do something: the corners' clip, the margin and alignment, the tap.
+  let view = imageContent(content);
+  if (radius || mirrored) {
+    view = (
+      <View
+        style={[radius ? [styles.clip, radius] : undefined, mirrored ? styles.mirrored : undefined]}
+      >
+        {view}
+      </View>
+    );
+  }
+  if (onTap) {
+    view = (
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        android_ripple={ripple()}
+        hitSlop={slopInsideMargin(content.width, content.height, margin)}
+        style={({ pressed }) => pressedFeedback(pressed)}
+      >
+        {view}
+      </Pressable>
+    );
+  }
+  if (margin || alignment) {
+    view = <View style={[margin, alignment ? { alignSelf: alignment } : undefined]}>{view}</View>;
+  }
+  return view;
+});
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -4,6 +4,7 @@ import type { SvgAssetPath } from '../core/assets/image_registry';
 import { getHorizontalSize, getSize } from '../core/utils/size_utils';
 import { appTheme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { leafWidget } from './leaf_widget';
 
 export interface IconTileProps {
   /** Asset path of the vector icon drawn in the middle of the tile. */
@@ -14,7 +15,7 @@ export interface IconTileProps {
  * A 50-unit light grey rounded square with an icon: the look of an icon button without being
  * one, for lines whose whole width is the control (or that are not controls at all).
  */
-export function IconTile({ svgPath }: IconTileProps) {
+export const IconTile = leafWidget(function IconTile({ svgPath }: IconTileProps) {
   const side = getSize(50);
   const icon = getSize(24);
   return (
@@ -32,7 +33,7 @@ export function IconTile({ svgPath }: IconTileProps) {
       <CustomImageView svgPath={svgPath} height={icon} width={icon} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },

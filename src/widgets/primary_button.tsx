@@ -6,6 +6,7 @@ import { getVerticalSize } from '../core/utils/size_utils';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { CustomElevatedButton } from './custom_elevated_button';
+import { leafWidget } from './leaf_widget';
 
 export interface PrimaryButtonProps {
   /** The label, already translated. */
@@ -19,7 +20,12 @@ export interface PrimaryButtonProps {
 }
 
 /** A page's main action: the full-width, 56-high button in the primary colour. */
-export function PrimaryButton({ text, onTap, margin, ref }: PrimaryButtonProps) {
+export const PrimaryButton = leafWidget(function PrimaryButton({
+  text,
+  onTap,
+  margin,
+  ref,
+}: PrimaryButtonProps) {
   return (
     <CustomElevatedButton
       ref={ref}
@@ -32,4 +38,4 @@ export function PrimaryButton({ text, onTap, margin, ref }: PrimaryButtonProps) 
       margin={margin}
     />
   );
-}
+});

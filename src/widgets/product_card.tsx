@@ -11,6 +11,7 @@ import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple } from './touch_target';
 
 export interface ProductCardProps {
@@ -27,7 +28,7 @@ export interface ProductCardProps {
  * former price struck through. The whole card is one tap target; it carries no label of its own,
  * so its texts name it in the order they show, and a voice command can reach it by any of them.
  */
-export function ProductCard({
+export const ProductCard = leafWidget(function ProductCard({
   product: { name, price, oldPrice, image },
   width,
   onTap,
@@ -87,7 +88,7 @@ export function ProductCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

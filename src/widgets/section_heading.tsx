@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { MarginStyle } from '../core/utils/size_utils';
 import { theme } from '../theme/theme_helper';
 import { SECTION_HEADING } from './heading_roles';
+import { leafWidget } from './leaf_widget';
 
 export interface SectionHeadingProps {
   /** The heading, already translated. */
@@ -12,10 +13,13 @@ export interface SectionHeadingProps {
 }
 
 /** A section's heading inside a page, in the titleLarge role; screen readers can jump to it. */
-export function SectionHeading({ text, margin }: SectionHeadingProps) {
+export const SectionHeading = leafWidget(function SectionHeading({
+  text,
+  margin,
+}: SectionHeadingProps) {
   return (
     <Text {...SECTION_HEADING} numberOfLines={1} style={[theme().textTheme.titleLarge, margin]}>
       {text}
     </Text>
   );
-}
+});

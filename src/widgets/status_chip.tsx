@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ButtonStyle } from '../theme/custom_button_style';
 import type { AppTextStyle } from '../theme/theme_helper';
+import { leafWidget } from './leaf_widget';
 import { FIXED_BOX_FONT_SCALE } from './text_scale';
 
 export interface StatusChipProps {
@@ -22,7 +23,12 @@ const takeTheTouch = () => true;
  * it for itself, so a row drawn around it does not open. Screen readers read it as text: it is
  * never a control, and never one inside another.
  */
-export function StatusChip({ text, style, labelStyle, raised = false }: StatusChipProps) {
+export const StatusChip = leafWidget(function StatusChip({
+  text,
+  style,
+  labelStyle,
+  raised = false,
+}: StatusChipProps) {
   return (
     <View
       accessible
@@ -39,7 +45,7 @@ export function StatusChip({ text, style, labelStyle, raised = false }: StatusCh
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { redrawsOf } from '../../../test/redraws';
 import {
   advance,
   navigate,
@@ -16,8 +17,6 @@ import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { HomeOneContainer1Controller } from '../home_one_container1_screen/controller/home_one_container1_controller';
 import { CartController } from './controller/cart_controller';
-import * as rowWidget from './widgets/cart_item_widget';
-import * as counterWidget from './widgets/quantity_counter';
 
 async function openCartRoute() {
   await renderApp();
@@ -113,19 +112,18 @@ describe('cart screen', () => {
     expect(shown()).toEqual(['1', '1', '1', '1']);
   });
 
-  it('redraws only the counter that changed', async () => {
-    const rowRenders = jest.spyOn(rowWidget, 'CartItemWidget');
-    const counterRenders = jest.spyOn(counterWidget, 'QuantityCounter');
+  it('redraws only the count that changed, not its counter or its row', async () => {
     await openCartRoute();
-    expect(rowRenders.mock.calls.length).toBeGreaterThanOrEqual(4);
-    rowRenders.mockClear();
-    counterRenders.mockClear();
 
-    await act(async () => increase(1));
+    const { drawn } = await redrawsOf(async () => {
+      await act(async () => increase(1));
+    });
 
     expect(shown()).toEqual(['1', '2', '1', '1']);
-    expect(rowRenders).not.toHaveBeenCalled();
-    expect(counterRenders).toHaveBeenCalledTimes(1);
+    const times = (name: string) => drawn.filter((drawnName) => drawnName === name).length;
+    expect(
+      ['CartItemWidget', 'QuantityCounter', 'CounterIcon', 'QuantityCount'].map(times),
+    ).toEqual([0, 0, 0, 1]);
   });
 
   it.each<[string, () => Promise<void>]>([

@@ -135,7 +135,7 @@ describe('home container', () => {
     expect(selectedTab()).toBe('Profile');
   });
 
-  it('redraws only the body and the bar when the tab changes, not the container', async () => {
+  it('redraws only the body when the tab changes, not the container or the whole bar', async () => {
     const containerBuilds = jest.spyOn(controllerHooks, 'useController');
     const bars = jest.spyOn(bottomBar, 'CustomBottomBar');
     const bodies = jest.spyOn(body, 'SelectedPageBody');
@@ -156,7 +156,7 @@ describe('home container', () => {
       container: builds(),
       bars: bars.mock.calls.length,
       bodies: bodies.mock.calls.length,
-    }).toEqual({ container: before.container, bars: before.bars + 1, bodies: before.bodies + 1 });
+    }).toEqual({ container: before.container, bars: before.bars, bodies: before.bodies + 1 });
   });
 });
 

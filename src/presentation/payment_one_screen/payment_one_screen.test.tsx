@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { redrawsOf } from '../../../test/redraws';
 import {
   navigate,
   openHomeTab,
@@ -9,12 +9,10 @@ import {
   setUpAppTests,
   SIGNED_IN,
 } from '../../../test/render_app';
-import { svgXml } from '../../core/assets/image_registry';
 import { HomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import * as imageView from '../../widgets/custom_image_view';
-import * as tileLine from '../../widgets/icon_tile_line';
+import { CustomImageView } from '../../widgets/custom_image_view';
 
 const METHODS = ['PayPal', 'Cash on delivery', 'Stripe'];
 
@@ -22,16 +20,14 @@ const METHODS = ['PayPal', 'Cash on delivery', 'Stripe'];
 function selection() {
   const radios = METHODS.map((name) => screen.getByRole('radio', { name }));
   const mark = (radio: (typeof radios)[number]) => {
-    const pictures = within(radio).UNSAFE_getAllByType(SvgXml);
-    return pictures[pictures.length - 1].props.xml;
+    const pictures = within(radio).UNSAFE_getAllByType(CustomImageView);
+    return pictures[pictures.length - 1].props.svgPath;
   };
   return {
     checked: screen
       .getAllByRole('radio', { checked: true })
       .map((radio) => radio.props.accessibilityLabel),
-    marked: METHODS.filter(
-      (_, index) => mark(radios[index]) === svgXml['assets/images/img_forward.svg'],
-    ),
+    marked: METHODS.filter((_, index) => mark(radios[index]) === 'assets/images/img_forward.svg'),
   };
 }
 
@@ -77,15 +73,15 @@ describe('payment choice', () => {
     expect(selection()).toEqual({ checked: ['Stripe'], marked: ['Stripe'] });
   });
 
-  it('redraws only the three marks, not the tiles and names, on a new selection', async () => {
+  it('redraws only the two marks that change, not the tiles and names, on a new selection', async () => {
     await openOverHome(AppRoutes.paymentOneScreen);
-    const images = jest.spyOn(imageView, 'CustomImageView');
-    const lines = jest.spyOn(tileLine, 'IconTileLine');
 
-    await choose('Stripe');
+    const { drawn } = await redrawsOf(() => choose('Stripe'));
 
-    expect(lines).not.toHaveBeenCalled();
-    expect(images).toHaveBeenCalledTimes(3);
+    const times = (name: string) => drawn.filter((drawnName) => drawnName === name).length;
+    expect(times('IconTileLine')).toBe(0);
+    expect(times('PaymentMethodLine')).toBe(2);
+    expect(times('CustomImageView')).toBe(2);
   });
 
   it('shows the method chosen last when it is opened again from the cart', async () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
-import { useObservable } from '../../core/state/use_observable';
+import { useObservableSelection } from '../../core/state/use_observable';
 import {
   getMargin,
   getPadding,
@@ -32,11 +32,15 @@ interface PaymentMethodLineProps {
 }
 
 /**
- * One payment method, a radio button for screen readers. Only this reads the selected index, so
- * a new selection redraws the lines' frames and marks, not their tiles and names.
+ * One payment method, a radio button for screen readers. Only this reads the selected index, and
+ * only whether it is its own, so a new selection redraws the frames and marks of the line that
+ * lost it and the line that gained it, not their tiles and names.
  */
 function PaymentMethodLine({ index, name, controller, children }: PaymentMethodLineProps) {
-  const selected = useObservable(controller.paymentMethodIndex) === index;
+  const selected = useObservableSelection(
+    controller.paymentMethodIndex,
+    (value) => value === index,
+  );
   const mark = getSize(20);
   return (
     <Pressable

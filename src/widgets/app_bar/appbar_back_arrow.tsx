@@ -1,6 +1,7 @@
 import { getMargin, getSize, type MarginStyle } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
+import { leafWidget } from '../leaf_widget';
 import { AppbarImage } from './appbar_image';
 
 export interface AppbarBackArrowProps {
@@ -11,7 +12,10 @@ export interface AppbarBackArrowProps {
 }
 
 /** The back arrow most screens carry at the left of their app bar. */
-export function AppbarBackArrow({ onTap = RouteNavigator.back, margin }: AppbarBackArrowProps) {
+export const AppbarBackArrow = leafWidget(function AppbarBackArrow({
+  onTap = RouteNavigator.back,
+  margin,
+}: AppbarBackArrowProps) {
   return (
     <AppbarImage
       svgPath="assets/images/img_arrowleft.svg"
@@ -23,4 +27,4 @@ export function AppbarBackArrow({ onTap = RouteNavigator.back, margin }: AppbarB
       mirrorInRtl
     />
   );
-}
+});

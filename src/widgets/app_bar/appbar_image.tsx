@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import type { PngAssetPath, SvgAssetPath } from '../../core/assets/image_registry';
 import type { MarginStyle } from '../../core/utils/size_utils';
 import { CustomImageView } from '../custom_image_view';
+import { leafWidget } from '../leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from '../touch_target';
 
 export interface AppbarImageProps {
@@ -25,7 +26,7 @@ export interface AppbarImageProps {
 }
 
 /** A tappable image in the app bar, the back arrow most often; its margin is part of the target. */
-export function AppbarImage({
+export const AppbarImage = leafWidget(function AppbarImage({
   height,
   width,
   svgPath,
@@ -67,4 +68,4 @@ export function AppbarImage({
       />
     </Pressable>
   );
-}
+});

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { MarginStyle } from '../../core/utils/size_utils';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { TITLE_HEADING } from '../heading_roles';
+import { leafWidget } from '../leaf_widget';
 
 export interface AppbarSubtitleProps {
   /** The screen's title, already translated. */
@@ -12,7 +13,10 @@ export interface AppbarSubtitleProps {
 }
 
 /** The usual screen title in the app bar: one line, cut with an ellipsis. */
-export function AppbarSubtitle({ text, margin }: AppbarSubtitleProps) {
+export const AppbarSubtitle = leafWidget(function AppbarSubtitle({
+  text,
+  margin,
+}: AppbarSubtitleProps) {
   return (
     <Text
       {...TITLE_HEADING}
@@ -26,7 +30,7 @@ export function AppbarSubtitle({ text, margin }: AppbarSubtitleProps) {
       {text}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { textAlign: 'left' },

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appTheme, theme } from '../../theme/theme_helper';
 import { TITLE_HEADING } from '../heading_roles';
+import { leafWidget } from '../leaf_widget';
 
 export interface AppbarTitleProps {
   /** The title, already translated. */
@@ -9,7 +10,7 @@ export interface AppbarTitleProps {
 }
 
 /** The large app-bar title: one line, cut with an ellipsis. */
-export function AppbarTitle({ text }: AppbarTitleProps) {
+export const AppbarTitle = leafWidget(function AppbarTitle({ text }: AppbarTitleProps) {
   return (
     <Text
       {...TITLE_HEADING}
@@ -19,7 +20,7 @@ export function AppbarTitle({ text }: AppbarTitleProps) {
       {text}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { textAlign: 'left' },

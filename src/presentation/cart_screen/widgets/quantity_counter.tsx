@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SvgAssetPath } from '../../../core/assets/image_registry';
@@ -8,6 +9,7 @@ import { translate } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { leafWidget } from '../../../widgets/leaf_widget';
 import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
 import type { CartController } from '../controller/cart_controller';
 
@@ -20,9 +22,13 @@ interface CounterIconProps {
 /**
  * One of the counter's icons, a button of its own. Its target reaches past the icon into the
  * counter's outline and beyond without moving anything: a finger's width on a phone, at least
- * the browser's smallest target on the web.
+ * the browser's smallest target on the web. It keeps its drawing while the count changes.
  */
-function CounterIcon({ svgPath, onTap, accessibilityLabel }: CounterIconProps) {
+const CounterIcon = leafWidget(function CounterIcon({
+  svgPath,
+  onTap,
+  accessibilityLabel,
+}: CounterIconProps) {
   const size = getSize(24);
   const side = getHorizontalSize(8);
   const reach = getVerticalSize(COUNTER_ICON_REACH);
@@ -41,6 +47,16 @@ function CounterIcon({ svgPath, onTap, accessibilityLabel }: CounterIconProps) {
       <CustomImageView svgPath={svgPath} height={size} width={size} />
     </Pressable>
   );
+});
+
+/** The count, announced when it changes: the only part of a row a change of it redraws. */
+function QuantityCount({ quantity }: { quantity: Observable<number> }) {
+  const count = useObservable(quantity);
+  return (
+    <Text numberOfLines={1} aria-live="polite" style={CustomTextStyles.titleSmallBlack900}>
+      {String(count)}
+    </Text>
+  );
 }
 
 export interface QuantityCounterProps {
@@ -49,12 +65,13 @@ export interface QuantityCounterProps {
 }
 
 /**
- * The only part of a row that redraws when its count changes. It looks like an outlined button
- * holding its two icons, but only the icons are buttons, side by side with the count; the count
- * is announced when it changes.
+ * A row's counter. It looks like an outlined button holding its two icons, but only the icons
+ * are buttons, side by side with the count. Only the count reads the quantity, and the icons'
+ * actions are bound once, so a change redraws the count alone.
  */
 export function QuantityCounter({ quantity, controller }: QuantityCounterProps) {
-  const count = useObservable(quantity);
+  const decrement = useCallback(() => controller.onTapDecrement(quantity), [controller, quantity]);
+  const increment = useCallback(() => controller.onTapIncrement(quantity), [controller, quantity]);
   const gap = <View style={{ width: getHorizontalSize(5) }} />;
   return (
     <View style={{ paddingVertical: getVerticalSize(5) }}>
@@ -62,15 +79,13 @@ export function QuantityCounter({ quantity, controller }: QuantityCounterProps) 
         {gap}
         <CounterIcon
           svgPath="assets/images/img_menu_black_900.svg"
-          onTap={() => controller.onTapDecrement(quantity)}
+          onTap={decrement}
           accessibilityLabel={translate('a11y_decrease_quantity')}
         />
-        <Text numberOfLines={1} aria-live="polite" style={CustomTextStyles.titleSmallBlack900}>
-          {String(count)}
-        </Text>
+        <QuantityCount quantity={quantity} />
         <CounterIcon
           svgPath="assets/images/img_plus_black_900.svg"
-          onTap={() => controller.onTapIncrement(quantity)}
+          onTap={increment}
           accessibilityLabel={translate('a11y_increase_quantity')}
         />
         {gap}
