@@ -2,6 +2,7 @@
 // The web start-up benchmark: builds the web export, serves it, and measures it in Chromium.
 //
 //   npm run bench [-- --runs 5] [-- --no-build] [-- --dist DIR] [-- --no-lighthouse] [-- --names]
+//                 [-- --only first,redraws,product,heap,lighthouse]
 //
 // It prints, for the splash ("/") and the home page ("/?route=/home_one_container1_screen"):
 // the bytes fetched before the app's first screen by kind; at 4x CPU throttling (the median of
@@ -35,6 +36,8 @@ function option(name, fallback) {
 const flag = (name) => process.argv.includes(`--${name}`);
 
 const RUNS = Number(option('runs', '5'));
+/** The parts to measure: first (screens), redraws, product, heap, lighthouse; all by default. */
+const ONLY = new Set(option('only', 'first,redraws,product,heap,lighthouse').split(','));
 const DIST = path.resolve(option('dist', path.join(root, 'dist')));
 
 function median(values) {
@@ -361,10 +364,12 @@ async function main() {
     );
     console.log(`export: ${DIST}\n`);
 
-    for (const [label, url, shown] of [
-      ['splash (/)', '/', 'Velmora'],
-      ['home page', HOME, 'Hello Quintar'],
-    ]) {
+    for (const [label, url, shown] of ONLY.has('first')
+      ? [
+          ['splash (/)', '/', 'Velmora'],
+          ['home page', HOME, 'Hello Quintar'],
+        ]
+      : []) {
       const runs = [];
       for (let run = 0; run < RUNS; run += 1) {
         runs.push(await firstScreen(browser, base, url, shown));
@@ -372,59 +377,77 @@ async function main() {
       printFirstScreen(label, runs);
     }
 
-    const { tab, counter } = await redraws(browser, base);
-    console.log(
-      `components drawn by a cart counter "+": ${counter.drawn} redrawn, ${counter.mounted} mounted`,
-    );
-    console.log(
-      `components drawn by a tab switch (home to cart): ${tab.drawn} redrawn, ${tab.mounted} mounted ` +
-        `(${tab.settled} of these drawn again as they settle)`,
-    );
-    if (flag('names')) {
-      console.log(`  redrawn by the counter: ${counter.names.join(' ')}`);
-      console.log(`  redrawn by the tab switch: ${tab.names.join(' ')}`);
+    if (ONLY.has('redraws')) {
+      await printRedraws(browser, base);
     }
-
-    const taps = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      taps.push(await productTap(browser, base));
+    if (ONLY.has('product')) {
+      await printProductTap(browser, base);
     }
-    console.log(
-      `product page at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: tap to first paint ${ms(median(taps.map((t) => t.ms)))}, ` +
-        `${median(taps.map((t) => t.mounted))} components mounted by then, ` +
-        `${median(taps.map((t) => t.mountedAtRest))} once it rests`,
-    );
-
-    const heaps = [];
-    for (let run = 0; run < 3; run += 1) {
-      heaps.push(await heapAfterGc(browser, base));
+    if (ONLY.has('heap')) {
+      await printHeap(browser, base);
     }
-    console.log(
-      `home page at rest, median of 3: JavaScript heap after garbage collection ${(median(heaps) / 1e6).toFixed(1)} MB`,
-    );
-
-    if (flag('no-lighthouse')) {
-      return;
-    }
-    const scores = await lighthouseScores(base);
-    if (scores.error) {
-      console.log(`Lighthouse: not measured: ${scores.error}`);
-      return;
-    }
-    for (const [label, score] of Object.entries(scores)) {
-      console.log(
-        `Lighthouse mobile, ${label} (median of 3): performance ${score.performance}, ` +
-          `first contentful paint ${(score.fcp / 1000).toFixed(1)} s, ` +
-          `largest contentful paint ${(score.lcp / 1000).toFixed(1)} s`,
-      );
-      console.log(
-        `  accessibility, snapshot once "${score.screen}" is shown: ${score.accessibility}` +
-          (score.failed.length > 0 ? ` (failed: ${score.failed.join(', ')})` : ''),
-      );
+    if (ONLY.has('lighthouse') && !flag('no-lighthouse')) {
+      await printLighthouse(base);
     }
   } finally {
     await browser.close();
     server.kill();
+  }
+}
+
+async function printRedraws(browser, base) {
+  const { tab, counter } = await redraws(browser, base);
+  console.log(
+    `components drawn by a cart counter "+": ${counter.drawn} redrawn, ${counter.mounted} mounted`,
+  );
+  console.log(
+    `components drawn by a tab switch (home to cart): ${tab.drawn} redrawn, ${tab.mounted} mounted ` +
+      `(${tab.settled} of these drawn again as they settle)`,
+  );
+  if (flag('names')) {
+    console.log(`  redrawn by the counter: ${counter.names.join(' ')}`);
+    console.log(`  redrawn by the tab switch: ${tab.names.join(' ')}`);
+  }
+}
+
+async function printProductTap(browser, base) {
+  const taps = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    taps.push(await productTap(browser, base));
+  }
+  console.log(
+    `product page at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: tap to first paint ${ms(median(taps.map((t) => t.ms)))}, ` +
+      `${median(taps.map((t) => t.mounted))} components mounted by then, ` +
+      `${median(taps.map((t) => t.mountedAtRest))} once it rests`,
+  );
+}
+
+async function printHeap(browser, base) {
+  const heaps = [];
+  for (let run = 0; run < 3; run += 1) {
+    heaps.push(await heapAfterGc(browser, base));
+  }
+  console.log(
+    `home page at rest, median of 3: JavaScript heap after garbage collection ${(median(heaps) / 1e6).toFixed(1)} MB`,
+  );
+}
+
+async function printLighthouse(base) {
+  const scores = await lighthouseScores(base);
+  if (scores.error) {
+    console.log(`Lighthouse: not measured: ${scores.error}`);
+    return;
+  }
+  for (const [label, score] of Object.entries(scores)) {
+    console.log(
+      `Lighthouse mobile, ${label} (median of 3): performance ${score.performance}, ` +
+        `first contentful paint ${(score.fcp / 1000).toFixed(1)} s, ` +
+        `largest contentful paint ${(score.lcp / 1000).toFixed(1)} s`,
+    );
+    console.log(
+      `  accessibility, snapshot once "${score.screen}" is shown: ${score.accessibility}` +
+        (score.failed.length > 0 ? ` (failed: ${score.failed.join(', ')})` : ''),
+    );
   }
 }
 

@@ -26,6 +26,11 @@ export const AUTO_ADVANCE_MS = 4000;
 export const SLIDE_MS = 800;
 /** Every new carousel opens on its first page. */
 const FIRST_PAGE = 0;
+/**
+ * The carousel draws the page on screen and the one next to it, not pages a swipe cannot reach
+ * yet; it draws the others as the photos move.
+ */
+const DRAWN_PAGES = 2;
 
 const SLIDE = { type: 'timing', duration: SLIDE_MS } as const;
 
@@ -194,6 +199,7 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
         data={pages}
         renderItem={renderPage}
         defaultIndex={FIRST_PAGE}
+        renderWindowSize={DRAWN_PAGES}
         loop={false}
         animation={SLIDE}
         onSnapToItem={onSnapToItem}
