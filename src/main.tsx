@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { useLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { usePreferredLocale } from './core/platform/device_locale';
 import { lockPortraitUp } from './core/platform/orientation';
 import { requestDarkStatusBarIcons } from './core/platform/status_bar';
 import { beginLaunch } from './core/state/launch';
@@ -24,7 +24,7 @@ import { appTheme } from './theme/theme_helper';
 
 /** The device locale, following it when the user changes the language while the app runs. */
 function useDeviceLocale(): AppLocale {
-  const [first] = useLocales();
+  const first = usePreferredLocale();
   if (!first) {
     return fallbackLocale;
   }
