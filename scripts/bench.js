@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The web start-up benchmark: builds the web export, serves it, and measures it in Chromium.
+// The web start-up benchmark: builds the web export and a two-screen reference app, serves
+// both, and measures them side by side in Chromium.
 //
 //   npm run bench [-- --runs 5] [-- --no-build] [-- --dist DIR] [-- --no-lighthouse] [-- --names]
 //                 [-- --only first,redraws,product,heap,lighthouse]
@@ -9,10 +10,13 @@
 // --runs runs) the time the splash's name is first painted, the time the app draws its own
 // splash and the long tasks of the first three seconds; the components redrawn by a cart
 // counter tap and by a tab switch (counted through React's developer-tools hook; --names lists
-// them); the time from a tap on a product card to the product page's first paint and the
-// components it mounts; the home page's heap after garbage collection; and, when Lighthouse can
-// run against this Chromium, its mobile performance and first and largest contentful paint,
-// and the accessibility of a snapshot of the screen each address shows once it has settled.
+// them, by name in an export made with --no-minify); the time from a tap on a product card to
+// the product page's first paint and the components it mounts; the home page's heap after
+// garbage collection; and, when Lighthouse can run against this Chromium, its mobile
+// performance and first and largest contentful paint, and the accessibility of a snapshot of
+// the screen each address shows once it has settled. The reference app (scripts/bench_reference:
+// two screens on the same stack navigator, one vector picture, the preference store, the same
+// package versions) is measured the same way beside each figure, as the ratios to aim at.
 // Times depend on the machine and how busy it is: compare runs made side by side.
 const { execSync, spawn } = require('node:child_process');
 const net = require('node:net');
@@ -26,8 +30,29 @@ const { installRenderCounter } = require('./render_counter');
 
 const root = path.join(__dirname, '..');
 const HOME = '/?route=/home_one_container1_screen';
-const PRODUCT_NAME = 'Adaferin gel for a medication acne and active acne.';
 const CPU_SLOWDOWN = 4;
+
+/** The app's screens and controls the measurements use. */
+const APP = {
+  name: 'app',
+  home: HOME,
+  homeText: 'Hello Quintar',
+  counter: { role: 'button', name: 'Increase quantity' },
+  push: { role: 'button', name: 'Turmeric & Ginger Gummies' },
+  pushedText: 'Adaferin gel for a medication acne and active acne.',
+};
+
+/** The same for the reference app. */
+const REFERENCE = {
+  name: 'reference',
+  home: '/',
+  homeText: 'Reference',
+  counter: { role: 'button', name: 'Increase' },
+  push: { role: 'button', name: 'Open details' },
+  pushedText: 'Details of the reference',
+};
+const REFERENCE_SOURCE = path.join(__dirname, 'bench_reference');
+const REFERENCE_DIST = path.join(os.tmpdir(), 'velmora-bench-reference');
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -58,7 +83,7 @@ function freePort() {
 }
 
 async function serve(dist) {
-  const port = Number(option('port', '0')) || (await freePort());
+  const port = await freePort();
   const server = spawn(process.execPath, [path.join(root, 'e2e', 'serve.js')], {
     env: { ...process.env, PORT: String(port), DIST_DIR: dist },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -150,45 +175,69 @@ async function firstScreen(browser, base, url, shown) {
   return result;
 }
 
-async function redraws(browser, base) {
-  const { context, page } = await newPage(browser, false, 'Hello Quintar');
-  await page.goto(base + HOME);
-  await page.getByText('Hello Quintar').waitFor();
+/** Counts what one change draws, from the moment it is made until the page has settled. */
+async function countDrawn(page, act, settled) {
+  await page.evaluate(() => window.__renderCounts.reset());
+  await act();
+  await settled();
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => ({
+    drawn: window.__renderCounts.drawn,
+    mounted: window.__renderCounts.mounted,
+    settled: window.__renderCounts.settled,
+    names: window.__renderCounts.drawnNames,
+  }));
+}
+
+/** Opens an app's first screen, unthrottled, and lets it come to rest. */
+async function atRest(browser, base, target) {
+  const { context, page } = await newPage(browser, false, target.homeText);
+  await page.goto(base + target.home);
+  await page.getByText(target.homeText, { exact: true }).waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
-  const count = async (act, settled) => {
-    await page.evaluate(() => window.__renderCounts.reset());
-    await act();
-    await settled();
-    await page.waitForTimeout(1000);
-    return page.evaluate(() => ({
-      drawn: window.__renderCounts.drawn,
-      mounted: window.__renderCounts.mounted,
-      settled: window.__renderCounts.settled,
-      names: window.__renderCounts.drawnNames,
-    }));
-  };
-  const tab = await count(
+  return { context, page };
+}
+
+/** The app's tab switch (home to cart), then a cart counter "+". */
+async function redraws(browser, base) {
+  const { context, page } = await atRest(browser, base, APP);
+  const tab = await countDrawn(
+    page,
     () => page.getByRole('tab', { name: 'My Cart' }).tap(),
     () => page.getByText('Order summary').waitFor(),
   );
-  const counter = await count(
-    () => page.getByRole('button', { name: 'Increase quantity' }).first().tap(),
+  const counter = await countDrawn(
+    page,
+    () => page.getByRole(APP.counter.role, { name: APP.counter.name }).first().tap(),
     () => page.waitForTimeout(100),
   );
   await context.close();
   return { tab, counter };
 }
 
+/** The reference app's counter "+". */
+async function referenceRedraws(browser, base) {
+  const { context, page } = await atRest(browser, base, REFERENCE);
+  const counter = await countDrawn(
+    page,
+    () => page.getByRole(REFERENCE.counter.role, { name: REFERENCE.counter.name }).tap(),
+    () => page.waitForTimeout(100),
+  );
+  await context.close();
+  return counter;
+}
+
 /**
- * A tap on a product card of the home page: the time to the product page's first paint, the
- * components mounted by then, and those mounted once the page has come to rest (the photo
- * carousel, which takes over from the first photo after the slide-in, included).
+ * A tap that pushes a screen (the app: a product card of the home page, the reference: its
+ * button): the time to the pushed screen's first paint, the components mounted by then, and
+ * those mounted once it has come to rest (the app's photo carousel, which takes over from the
+ * first photo after the slide-in, included).
  */
-async function productTap(browser, base) {
-  const { context, page } = await newPage(browser, true, 'Hello Quintar');
-  await page.goto(base + HOME);
-  await page.getByText('Hello Quintar').waitFor({ timeout: 60_000 });
+async function pushTap(browser, base, target) {
+  const { context, page } = await newPage(browser, true, target.homeText);
+  await page.goto(base + target.home);
+  await page.getByText(target.homeText, { exact: true }).waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(2000);
   await page.evaluate((name) => {
@@ -208,8 +257,8 @@ async function productTap(browser, base) {
       }
     });
     watch.observe(document, { childList: true, subtree: true });
-  }, PRODUCT_NAME);
-  await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().tap();
+  }, target.pushedText);
+  await page.getByRole(target.push.role, { name: target.push.name }).first().tap();
   await page.waitForFunction(() => window.__bench.paintedAt !== undefined, null, {
     timeout: 60_000,
   });
@@ -225,13 +274,10 @@ async function productTap(browser, base) {
   return result;
 }
 
-/** The JavaScript heap of the home page at rest, after a full garbage collection. */
-async function heapAfterGc(browser, base) {
-  const { context, page } = await newPage(browser, false, 'Hello Quintar');
-  await page.goto(base + HOME);
-  await page.getByText('Hello Quintar').waitFor({ timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(3000);
+/** The JavaScript heap of an app's first screen at rest, after a full garbage collection. */
+async function heapAfterGc(browser, base, target) {
+  const { context, page } = await atRest(browser, base, target);
+  await page.waitForTimeout(2000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -250,7 +296,7 @@ const LIGHTHOUSE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75, is
  * screen when the page went quiet: at "/" the splash, or the slide that follows it three seconds
  * later, or the change from one to the other. The snapshot waits for the screen named.
  */
-async function lighthouseScores(base) {
+async function lighthouseScores(base, referenceBase) {
   let lighthouse;
   let puppeteer;
   try {
@@ -266,13 +312,14 @@ async function lighthouseScores(base) {
   });
   try {
     const scores = {};
-    for (const [label, url, shown] of [
-      ['/', '/', 'Skip'],
-      ['home', HOME, 'Hello Quintar'],
+    for (const [label, address, shown] of [
+      ['/', base + '/', 'Skip'],
+      ['home', base + HOME, APP.homeText],
+      ['reference', referenceBase + REFERENCE.home, REFERENCE.homeText],
     ]) {
       const runs = [];
       for (let run = 0; run < 3; run += 1) {
-        const { lhr } = await lighthouse.default(base + url, {
+        const { lhr } = await lighthouse.default(address, {
           port,
           output: 'json',
           logLevel: 'error',
@@ -285,7 +332,7 @@ async function lighthouseScores(base) {
         });
       }
       runs.sort((a, b) => a.performance - b.performance);
-      scores[label] = { ...runs[1], ...(await accessibilitySnapshot(base + url, shown)) };
+      scores[label] = { ...runs[1], ...(await accessibilitySnapshot(address, shown)) };
     }
     return scores;
   } catch (error) {
@@ -333,25 +380,61 @@ async function lighthouseScores(base) {
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-function printFirstScreen(label, runs) {
+/** A figure beside the reference app's: "190 ms (1.4x the reference's 135 ms)". */
+function versus(value, reference, unit = (v) => String(v)) {
+  if (reference === undefined) {
+    return unit(value);
+  }
+  return `${unit(value)} (${(value / reference).toFixed(2)}x the reference's ${unit(reference)})`;
+}
+
+async function firstScreenRuns(browser, base, url, shown) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.push(await firstScreen(browser, base, url, shown));
+  }
+  return runs;
+}
+
+function sumBytes(bytes) {
+  return Object.values(bytes).reduce((sum, value) => sum + value, 0);
+}
+
+function printFirstScreen(label, runs, reference) {
   const bytes = runs[0].bytes;
-  const total = Object.values(bytes).reduce((sum, value) => sum + value, 0);
   const parts = Object.entries(bytes)
     .filter(([, value]) => value > 0)
     .map(([kind, value]) => `${kind} ${kb(value)}`);
-  console.log(`${label}: bytes for the app's first screen ${kb(total)} (${parts.join(', ')})`);
   console.log(
-    `  at ${CPU_SLOWDOWN}x CPU, median of ${runs.length}: first text painted ${ms(median(runs.map((r) => r.fcp)))}, ` +
-      `app's first screen drawn ${ms(median(runs.map((r) => r.drawnAt)))}, ` +
-      `long tasks in the first 3 s ${ms(median(runs.map((r) => r.longTasks)))}`,
+    `${label}: bytes for the app's first screen ${versus(sumBytes(bytes), reference && sumBytes(reference[0].bytes), kb)} (${parts.join(', ')}); ` +
+      `script ${versus(bytes.script, reference && reference[0].bytes.script, kb)}`,
   );
+  const at = (list, key) => list && median(list.map((run) => run[key]));
+  console.log(
+    `  at ${CPU_SLOWDOWN}x CPU, median of ${runs.length}: first text painted ${versus(at(runs, 'fcp'), at(reference, 'fcp'), ms)}, ` +
+      `app's first screen drawn ${versus(at(runs, 'drawnAt'), at(reference, 'drawnAt'), ms)}, ` +
+      `long tasks in the first 3 s ${ms(at(runs, 'longTasks'))}`,
+  );
+}
+
+/** Builds the reference app's web export, unless --no-build and an export is there already. */
+function buildReference() {
+  if (flag('no-build') && require('node:fs').existsSync(path.join(REFERENCE_DIST, 'index.html'))) {
+    return;
+  }
+  execSync(`npx expo export --platform web --output-dir "${REFERENCE_DIST}"`, {
+    cwd: REFERENCE_SOURCE,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 async function main() {
   if (!flag('no-build')) {
     execSync('npm run export:web', { cwd: root, stdio: 'inherit' });
   }
-  const { server, base } = await serve(DIST);
+  buildReference();
+  const app = await serve(DIST);
+  const reference = await serve(REFERENCE_DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -362,78 +445,75 @@ async function main() {
     console.log(
       `${os.cpus()[0].model.trim()}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${chromiumVersion}`,
     );
-    console.log(`export: ${DIST}\n`);
+    console.log(`export: ${DIST}; reference app: ${REFERENCE_DIST}\n`);
 
-    for (const [label, url, shown] of ONLY.has('first')
-      ? [
-          ['splash (/)', '/', 'Velmora'],
-          ['home page', HOME, 'Hello Quintar'],
-        ]
-      : []) {
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        runs.push(await firstScreen(browser, base, url, shown));
-      }
-      printFirstScreen(label, runs);
+    if (ONLY.has('first')) {
+      const referenceRuns = await firstScreenRuns(browser, reference.base, '/', REFERENCE.homeText);
+      printFirstScreen(
+        'splash (/)',
+        await firstScreenRuns(browser, app.base, '/', 'Velmora'),
+        referenceRuns,
+      );
+      printFirstScreen(
+        'home page',
+        await firstScreenRuns(browser, app.base, HOME, APP.homeText),
+        referenceRuns,
+      );
     }
-
     if (ONLY.has('redraws')) {
-      await printRedraws(browser, base);
+      const { tab, counter } = await redraws(browser, app.base);
+      const referenceCounter = await referenceRedraws(browser, reference.base);
+      console.log(
+        `components drawn by a cart counter "+": ${versus(counter.drawn, referenceCounter.drawn)} redrawn ` +
+          `(the reference's own counter "+"), ${counter.mounted} mounted`,
+      );
+      console.log(
+        `components drawn by a tab switch (home to cart): ${tab.drawn} redrawn, ${tab.mounted} mounted ` +
+          `(${tab.settled} of these drawn again as they settle)`,
+      );
+      if (flag('names')) {
+        console.log(`  redrawn by the counter: ${counter.names.join(' ')}`);
+        console.log(`  redrawn by the tab switch: ${tab.names.join(' ')}`);
+      }
     }
     if (ONLY.has('product')) {
-      await printProductTap(browser, base);
+      const taps = [];
+      const referenceTaps = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        taps.push(await pushTap(browser, app.base, APP));
+        referenceTaps.push(await pushTap(browser, reference.base, REFERENCE));
+      }
+      const at = (list, key) => median(list.map((tap) => tap[key]));
+      console.log(
+        `product page at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: tap to first paint ${versus(at(taps, 'ms'), at(referenceTaps, 'ms'), ms)}, ` +
+          `${versus(at(taps, 'mounted'), at(referenceTaps, 'mounted'))} components mounted by then ` +
+          `(the reference's pushed screen), ${at(taps, 'mountedAtRest')} once it rests`,
+      );
     }
     if (ONLY.has('heap')) {
-      await printHeap(browser, base);
+      const heaps = [];
+      const referenceHeaps = [];
+      for (let run = 0; run < 3; run += 1) {
+        heaps.push(await heapAfterGc(browser, app.base, APP));
+        referenceHeaps.push(await heapAfterGc(browser, reference.base, REFERENCE));
+      }
+      const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+      console.log(
+        `home page at rest, median of 3: JavaScript heap after garbage collection ${versus(median(heaps), median(referenceHeaps), mb)}`,
+      );
     }
     if (ONLY.has('lighthouse') && !flag('no-lighthouse')) {
-      await printLighthouse(base);
+      await printLighthouse(app.base, reference.base);
     }
   } finally {
     await browser.close();
-    server.kill();
+    app.server.kill();
+    reference.server.kill();
   }
 }
 
-async function printRedraws(browser, base) {
-  const { tab, counter } = await redraws(browser, base);
-  console.log(
-    `components drawn by a cart counter "+": ${counter.drawn} redrawn, ${counter.mounted} mounted`,
-  );
-  console.log(
-    `components drawn by a tab switch (home to cart): ${tab.drawn} redrawn, ${tab.mounted} mounted ` +
-      `(${tab.settled} of these drawn again as they settle)`,
-  );
-  if (flag('names')) {
-    console.log(`  redrawn by the counter: ${counter.names.join(' ')}`);
-    console.log(`  redrawn by the tab switch: ${tab.names.join(' ')}`);
-  }
-}
-
-async function printProductTap(browser, base) {
-  const taps = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    taps.push(await productTap(browser, base));
-  }
-  console.log(
-    `product page at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: tap to first paint ${ms(median(taps.map((t) => t.ms)))}, ` +
-      `${median(taps.map((t) => t.mounted))} components mounted by then, ` +
-      `${median(taps.map((t) => t.mountedAtRest))} once it rests`,
-  );
-}
-
-async function printHeap(browser, base) {
-  const heaps = [];
-  for (let run = 0; run < 3; run += 1) {
-    heaps.push(await heapAfterGc(browser, base));
-  }
-  console.log(
-    `home page at rest, median of 3: JavaScript heap after garbage collection ${(median(heaps) / 1e6).toFixed(1)} MB`,
-  );
-}
-
-async function printLighthouse(base) {
-  const scores = await lighthouseScores(base);
+async function printLighthouse(base, referenceBase) {
+  const scores = await lighthouseScores(base, referenceBase);
   if (scores.error) {
     console.log(`Lighthouse: not measured: ${scores.error}`);
     return;
