@@ -12,30 +12,26 @@ export interface CustomOutlinedButtonProps extends BaseButtonProps {
   rightIcon?: ReactNode;
 }
 
-/** The space that keeps the content 5 units off either end; it stays while the label changes. */
-const Gap = leafWidget(function Gap() {
-  return <View style={{ width: getHorizontalSize(5) }} />;
-});
-
 /** An outlined button with a label between optional icons, kept 5 units off both ends. */
 export const CustomOutlinedButton = leafWidget(function CustomOutlinedButton({
   leftIcon,
   rightIcon,
   ...props
 }: CustomOutlinedButtonProps) {
+  const gap = <View style={{ width: getHorizontalSize(5) }} />;
   return BaseButton({
     ...props,
     outerPadding: { paddingVertical: getVerticalSize(5) },
     leading: (
       <>
-        <Gap />
+        {gap}
         {leftIcon}
       </>
     ),
     trailing: (
       <>
         {rightIcon}
-        <Gap />
+        {gap}
       </>
     ),
   });

@@ -159,10 +159,16 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
   };
 
   // The carousel is the costliest part of the page: the first photo stands still while the page
-  // slides in, and the carousel takes over once the transition is done.
+  // slides in, and the carousel takes over once the transition is done. Its code is fetched
+  // only then too, so running it never holds up the page's first paint or its slide.
   const [sliding, setSliding] = useState(true);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setSliding(false));
+    const task = InteractionManager.runAfterInteractions(() => {
+      loadCarousel().catch((error: unknown) => {
+        console.warn('The photo carousel could not be fetched.', error);
+      });
+      setSliding(false);
+    });
     return () => task.cancel();
   }, []);
 
@@ -177,13 +183,6 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
       }
     }
   };
-
-  // Its code comes while the page slides in.
-  useEffect(() => {
-    loadCarousel().catch((error: unknown) => {
-      console.warn('The photo carousel could not be fetched.', error);
-    });
-  }, []);
 
   const style = { width, height: getVerticalSize(182) };
   const still = (
