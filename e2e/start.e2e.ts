@@ -99,7 +99,10 @@ test.describe('screens loaded on first use', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();
     expect(scripts.some((path) => /\/product_details_screen-\w+\.js$/.test(path))).toBe(true);
-    expect(scripts.some((path) => /\/photo_carousel-\w+\.js$/.test(path))).toBe(true);
+    // The carousel's code is asked for once the page has slid in.
+    await expect
+      .poll(() => scripts.some((path) => /\/photo_carousel-\w+\.js$/.test(path)))
+      .toBe(true);
 
     release();
     // The carousel runs: it moves on to the second photo by itself.
