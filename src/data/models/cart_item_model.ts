@@ -4,10 +4,10 @@ import { ProductItemModel } from './product_item_model';
 export type CartItemModel = ProductItemModel;
 
 /**
- * The four demonstration products, built anew with the texts of the current locale. The cart
- * and the order details each keep a list of their own made by this.
+ * The four demonstration products, built anew with the texts of the current locale. The cart,
+ * the order details and the recommendations each keep a list of their own made by this.
  */
-export function buildCartProductRows(): readonly CartItemModel[] {
+export function buildDemoProducts(): readonly CartItemModel[] {
   return [
     ProductItemModel.fromKeys({
       name: 'msg_carca_12_5_used',

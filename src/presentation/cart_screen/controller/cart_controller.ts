@@ -1,6 +1,6 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
-import { buildCartProductRows, type CartItemModel } from '../../../data/models/cart_item_model';
+import { buildDemoProducts, type CartItemModel } from '../../../data/models/cart_item_model';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
 
@@ -13,7 +13,7 @@ let demoRows: readonly CartItemModel[] | undefined;
 export class CartController extends ScreenController {
   /** The demonstration rows, translated once at first use. */
   static get list(): readonly CartItemModel[] {
-    demoRows ??= buildCartProductRows();
+    demoRows ??= buildDemoProducts();
     return demoRows;
   }
 

@@ -1,6 +1,6 @@
 import { Observable } from '../../../core/state/observable';
 import { ScreenController } from '../../../core/state/screen_controller';
-import { buildCartProductRows, type CartItemModel } from '../../../data/models/cart_item_model';
+import { buildDemoProducts, type CartItemModel } from '../../../data/models/cart_item_model';
 import { MyOrdersOneModel } from '../models/my_orders_one_model';
 
 let orderRows: readonly CartItemModel[] | undefined;
@@ -9,7 +9,7 @@ let orderRows: readonly CartItemModel[] | undefined;
 export class MyOrdersOneController extends ScreenController {
   /** The order's products, the cart's four, translated once at first use. */
   static get list(): readonly CartItemModel[] {
-    orderRows ??= buildCartProductRows();
+    orderRows ??= buildDemoProducts();
     return orderRows;
   }
 
