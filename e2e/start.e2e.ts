@@ -116,4 +116,53 @@ test.describe('screens loaded on first use', () => {
       )
       .toEqual(['indicator-dot', 'indicator-dot-active', 'indicator-dot']);
   });
+
+  test('an address naming a screen fetches its code and its large pictures before the app draws', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('#root *')) {
+          document.documentElement.dataset.firstDrawnAt = String(performance.now());
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') {
+        pictures.push(new URL(request.url()).pathname);
+      }
+    });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked: () => void = () => {};
+    const chunkAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    await page.route('**/home_container-*.js', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for the held code, so the test goes on once the page is there.
+    await page.goto('/?route=/home_one_container1_screen', { waitUntil: 'commit' });
+    await chunkAsked;
+    // The offer's pictures are on their way while the screen's code is still held back.
+    await expect
+      .poll(() => pictures.filter((path) => /img_(maskgroup_orange_100|2202m11i003n)\./.test(path)))
+      .toHaveLength(2);
+
+    release();
+    await expect(page.getByText('Hello Quintar')).toBeVisible();
+    const [askedAt, drawnAt] = await page.evaluate(() => [
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/home_container-\w+\.js$/.test(entry.name))!.startTime,
+      Number(document.documentElement.dataset.firstDrawnAt),
+    ]);
+    expect(askedAt).toBeLessThan(drawnAt);
+  });
 });

@@ -19,6 +19,7 @@ import {
   type AppLocale,
 } from './localization/app_localization';
 import { AppNavigator } from './routes/app_navigator';
+import { fetchFirstScreen } from './routes/app_routes';
 import { useAppFonts } from './theme/font_loading';
 import { appTheme } from './theme/theme_helper';
 
@@ -95,10 +96,14 @@ export function Root({ orientation }: { orientation: Promise<void> }) {
   return ready ? <MyApp /> : null;
 }
 
-/** The entry point: status-bar and orientation requests, then the application root. */
+/**
+ * The entry point: status-bar and orientation requests, the first screen's fetch, then the
+ * application root.
+ */
 export function main(): void {
   requestDarkStatusBarIcons();
   const orientation = lockPortraitUp();
+  fetchFirstScreen();
   registerRootComponent(function Velmora() {
     return <Root orientation={orientation} />;
   });

@@ -8,14 +8,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
-import {
-  AppRoutes,
-  pageComponent,
-  pages,
-  pageTransition,
-  routesFactory,
-  Stack,
-} from './app_routes';
+import { AppRoutes, firstRoute, pageComponent, pages, pageTransition, Stack } from './app_routes';
 import { pressSystemBack, useSystemBackButton } from './back_handler';
 import { BrowserHistory } from './browser_history';
 import { useOverlayFocus, useOverlayKeys } from './overlay_focus';
@@ -219,20 +212,6 @@ function useBrowserHistory(): void {
       }
     };
   }, []);
-}
-
-/**
- * In a browser, "?route=/app_navigation_screen" starts on that table route instead of the
- * splash, so developers and browser tests can open the developer index directly.
- */
-function firstRoute(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    const wanted = new URLSearchParams(window.location.search).get('route');
-    if (wanted && routesFactory({ name: wanted })) {
-      return wanted;
-    }
-  }
-  return AppRoutes.initialRoute;
 }
 
 /**

@@ -4,8 +4,10 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Suspense, useEffect, type ComponentType } from 'react';
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
+import type { PngAssetPath } from '../core/assets/image_registry';
+import { prefetchPictures } from '../core/assets/picture_prefetch';
 import { hideBootSplash } from '../core/platform/boot_splash';
 import { afterFrame } from '../core/state/after_frame';
 import { FormScope } from '../core/state/form';
@@ -35,6 +37,8 @@ interface RouteRow {
   formKey?: boolean;
   /** The screens a user most likely opens next, fetched once this one has been drawn. */
   next?: readonly RouteName[];
+  /** The large pictures of the screen's first view, fetched together with its code. */
+  pictures?: readonly PngAssetPath[];
 }
 
 /** A built page: the screen, its settings and the transition it enters with. */
@@ -123,6 +127,7 @@ const table: readonly RouteRow[] = [
     name: AppRoutes.homeOneContainer1Screen,
     screen: lazyScreen(() => import('./compositions/home_container').then((m) => m.HomeContainer)),
     next: [AppRoutes.productDetailsScreen],
+    pictures: ['assets/images/img_maskgroup_orange_100.png', 'assets/images/img_2202m11i003n.png'],
   },
   {
     name: AppRoutes.generalMedicinesScreen,
@@ -393,10 +398,35 @@ export function routesFactory(settings: RouteSettings): Page | undefined {
   return row ? pageOf(row, settings) : undefined;
 }
 
-/** Fetches the code of the named screens ahead of their first opening. */
+/** Fetches the code and the first view's large pictures of the named screens ahead of their opening. */
 export function preloadScreens(names: readonly string[]): Promise<void> {
   const rows = table.filter((row) => names.includes(row.name));
+  for (const row of rows) {
+    prefetchPictures(row.pictures ?? []);
+  }
   return Promise.all(rows.map((row) => row.screen.preload())).then(() => undefined);
+}
+
+/**
+ * In a browser, "?route=/app_navigation_screen" starts on that table route instead of the
+ * splash, so developers, browser tests and reloads open that screen directly.
+ */
+export function firstRoute(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    const wanted = new URLSearchParams(window.location.search).get('route');
+    if (wanted && routesFactory({ name: wanted })) {
+      return wanted;
+    }
+  }
+  return AppRoutes.initialRoute;
+}
+
+/**
+ * Starts fetching the first screen (its code and large pictures) before anything is drawn, so
+ * that they travel while the app sets itself up instead of after its first frame.
+ */
+export function fetchFirstScreen(): void {
+  void preloadScreens([firstRoute()]);
 }
 
 /** Fetches the code of every screen in the table. */
