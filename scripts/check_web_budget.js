@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Fails when the web export makes a browser fetch too much before it can draw the first screen:
-// the page, the scripts it loads, the fonts it preloads and any style sheet or picture it names.
+// the page, the scripts it loads, the fonts it preloads and any style sheet, icon or picture it
+// names.
 // Screens fetched later (their chunks are not in the page) do not count. Text counts as a web
 // host sends it, gzip-compressed; WOFF2 fonts and pictures are compressed already.
 //   node scripts/check_web_budget.js [dist]
@@ -35,6 +36,8 @@ function firstScreenFiles(dist) {
       files.push({ kind: 'font', url: href });
     } else if (rel === 'stylesheet') {
       files.push({ kind: 'style', url: href });
+    } else if (rel === 'icon') {
+      files.push({ kind: 'picture', url: href });
     }
   }
   for (const [tag] of html.matchAll(/<img\b[^>]*>/g)) {
