@@ -1,5 +1,7 @@
 import { lazy, useState, type ComponentType } from 'react';
 
+import { bootSplashShown } from '../core/platform/boot_splash';
+
 /** A route's screen and a way to fetch its code before it is first shown. */
 export interface RouteScreen {
   /** Draws the screen; while its code is still on the way, draws nothing over the page below. */
@@ -11,7 +13,10 @@ export interface RouteScreen {
 /**
  * Wraps `load` (an `import()` of the screen's module picking its view) so that the web export
  * puts the screen in a chunk of its own. Once the code is here, new pages of the screen draw it
- * at once instead of waiting a frame for the lazy component to resolve.
+ * at once instead of waiting a frame for the lazy component to resolve; only the first screen,
+ * which the page's own splash still covers, waits that frame, so that it is built in a pass of
+ * its own, in slices between which the browser stays responsive, rather than in the long task
+ * that builds the navigator.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
   let loaded: ComponentType | undefined;
@@ -33,7 +38,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
   const Lazy = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   function LazyRouteScreen() {
     // Chosen once per page, so a page never swaps one for the other and loses its state.
-    const [Screen] = useState<ComponentType>(() => loaded ?? Lazy);
+    const [Screen] = useState<ComponentType>(() => (bootSplashShown() ? Lazy : (loaded ?? Lazy)));
     return <Screen />;
   }
   return {

@@ -12,3 +12,12 @@ export function hideBootSplash(): void {
     document.getElementById(BOOT_SPLASH_ID)?.remove();
   }
 }
+
+/** Whether the page's own splash still covers the app: the app has not drawn a screen yet. */
+export function bootSplashShown(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof document !== 'undefined' &&
+    document.getElementById(BOOT_SPLASH_ID) !== null
+  );
+}
