@@ -58,24 +58,41 @@ test.describe('the first paint', () => {
   });
 });
 
+/** The paths of the files of one kind the page asks for, in the order it asks. */
+function requestedPaths(page: Page, kind: 'script' | 'image'): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === kind) {
+      paths.push(new URL(request.url()).pathname);
+    }
+  });
+  return paths;
+}
+
+/** Holds back the files matching `pattern` until `release` is called; `asked` is when one was. */
+async function holdBack(page: Page, pattern: string) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let ask: () => void = () => {};
+  const asked = new Promise<void>((resolve) => {
+    ask = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    ask();
+    await held;
+    await route.continue();
+  });
+  return { release, asked };
+}
+
 test.describe('screens loaded on first use', () => {
   test('the product page opens at once and its carousel comes in a chunk of its own', async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') {
-        scripts.push(new URL(request.url()).pathname);
-      }
-    });
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/photo_carousel-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const scripts = requestedPaths(page, 'script');
+    const { release } = await holdBack(page, '**/photo_carousel-*.js');
     await page.goto('/');
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
     const html = await (await page.request.get('/')).text();
@@ -128,28 +145,11 @@ test.describe('screens loaded on first use', () => {
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    const pictures: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'image') {
-        pictures.push(new URL(request.url()).pathname);
-      }
-    });
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked: () => void = () => {};
-    const chunkAsked = new Promise<void>((resolve) => {
-      asked = resolve;
-    });
-    await page.route('**/home_container-*.js', async (route) => {
-      asked();
-      await held;
-      await route.continue();
-    });
+    const pictures = requestedPaths(page, 'image');
+    const { release, asked } = await holdBack(page, '**/home_container-*.js');
     // The page's load waits for the held code, so the test goes on once the page is there.
     await page.goto('/?route=/home_one_container1_screen', { waitUntil: 'commit' });
-    await chunkAsked;
+    await asked;
     // The offer's pictures are on their way while the screen's code is still held back.
     await expect
       .poll(() => pictures.filter((path) => /img_(maskgroup_orange_100|2202m11i003n)\./.test(path)))
