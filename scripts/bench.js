@@ -71,6 +71,18 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** Names with how often each occurs, the most frequent first: "View 40, Text 12". */
+function tally(names) {
+  const counts = new Map();
+  for (const name of names) {
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, count]) => `${name} ${count}`)
+    .join(', ');
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
@@ -253,6 +265,7 @@ async function pushTap(browser, base, target) {
         requestAnimationFrame(() => {
           bench.paintedAt = performance.now();
           bench.mountedAtPaint = window.__renderCounts.mounted;
+          bench.namesAtPaint = [...window.__renderCounts.mountedNames];
         });
       }
     });
@@ -269,6 +282,7 @@ async function pushTap(browser, base, target) {
     ms: window.__bench.paintedAt - window.__bench.tappedAt,
     mounted: window.__bench.mountedAtPaint,
     mountedAtRest: window.__renderCounts.mounted,
+    names: window.__bench.namesAtPaint,
   }));
   await context.close();
   return result;
@@ -489,6 +503,10 @@ async function main() {
           `${versus(at(taps, 'mounted'), at(referenceTaps, 'mounted'))} components mounted by then ` +
           `(the reference's pushed screen), ${at(taps, 'mountedAtRest')} once it rests`,
       );
+      if (flag('names')) {
+        console.log(`  mounted by the product page's first paint: ${tally(taps[0].names)}`);
+        console.log(`  mounted by the reference's: ${tally(referenceTaps[0].names)}`);
+      }
     }
     if (ONLY.has('heap')) {
       const heaps = [];

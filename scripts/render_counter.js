@@ -17,7 +17,7 @@ function installRenderCounter(scope) {
   const PERFORMED_WORK = 1;
   /**
    * @type {{ drawn: number, mounted: number, settled: number, drawnNames: string[],
-   *   reset: () => void }}
+   *   mountedNames: string[], reset: () => void }}
    */
   const counts = {
     /** Components that were on screen before and were drawn again. */
@@ -28,11 +28,14 @@ function installRenderCounter(scope) {
     settled: 0,
     /** The names of the components drawn again, in drawing order. */
     drawnNames: [],
+    /** The names of the components mounted, in drawing order. */
+    mountedNames: [],
     reset() {
       counts.drawn = 0;
       counts.mounted = 0;
       counts.settled = 0;
       counts.drawnNames = [];
+      counts.mountedNames = [];
       newcomers = new WeakSet();
     },
   };
@@ -53,6 +56,9 @@ function installRenderCounter(scope) {
         if (!node.alternate) {
           counts.mounted += 1;
           newcomers.add(node);
+          if (node.tag !== MEMO) {
+            counts.mountedNames.push(nameOf(node.type));
+          }
         } else if (newcomers.has(node) || newcomers.has(node.alternate)) {
           counts.settled += 1;
         } else {
