@@ -47,6 +47,8 @@ export interface BaseButtonFrameProps extends BaseButtonProps {
   kindStyle?: ButtonStyle;
   /** Padding of the outer box, inside the margin. */
   outerPadding?: ViewStyle;
+  /** Padding of the face, around its content, added to whatever the screen's `style` gives. */
+  facePadding?: ViewStyle;
 }
 
 function noop() {}
@@ -72,6 +74,7 @@ export function BaseButton({
   trailing,
   kindStyle,
   outerPadding,
+  facePadding,
 }: BaseButtonFrameProps) {
   const faceWidth = width ?? style?.width;
   const faceHeight = height ?? style?.height;
@@ -92,7 +95,7 @@ export function BaseButton({
         accessible={accessible}
         android_ripple={ripple()}
         hitSlop={touchSlop(faceWidth, faceHeight)}
-        style={({ pressed }) => [styles.face, face, pressedFeedback(pressed)]}
+        style={({ pressed }) => [styles.face, face, facePadding, pressedFeedback(pressed)]}
       >
         {leading}
         <Text numberOfLines={1} style={[styles.label, labelStyle ?? theme().textTheme.labelLarge]}>

@@ -8,7 +8,6 @@ import {
   type Insets,
   type ViewStyle,
 } from 'react-native';
-import Svg, { parse, type JsxAST } from 'react-native-svg';
 
 import {
   isPngAssetPath,
@@ -24,6 +23,7 @@ import { isRightToLeft, LocaleContext } from '../localization/app_localization';
 import type { BorderRadius } from '../theme/app_decoration';
 import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
+import { vectorPicture } from './vector_picture';
 
 export interface CustomImageViewProps {
   /** Asset path of a vector image; wins over `imagePath`. */
@@ -96,18 +96,6 @@ function slopInsideMargin(
   };
 }
 
-/** Each vector image's drawing, parsed from its XML once, on its first use (tinted apart). */
-const parsedXml = new Map<string, JsxAST | null>();
-
-function vectorDrawing(xml: string): JsxAST | null {
-  let drawing = parsedXml.get(xml);
-  if (drawing === undefined) {
-    drawing = parse(xml);
-    parsedXml.set(xml, drawing);
-  }
-  return drawing;
-}
-
 type ContentProps = Pick<
   CustomImageViewProps,
   'svgPath' | 'imagePath' | 'height' | 'width' | 'color' | 'fit' | 'decodeAtDrawnSize'
@@ -131,18 +119,12 @@ function imageContent({
       console.warn(`No vector image at "${svgPath}".`);
       return <View style={{ width, height }} />;
     }
-    const drawing = vectorDrawing(color ? tintSvgXml(svgPath) : svgXml[svgPath]);
-    return drawing ? (
-      <Svg
-        {...drawing.props}
-        width={width ?? '100%'}
-        height={height ?? '100%'}
-        {...(color ? { color } : {})}
-        preserveAspectRatio="xMidYMid meet"
-      >
-        {drawing.children}
-      </Svg>
-    ) : null;
+    return vectorPicture({
+      xml: color ? tintSvgXml(svgPath) : svgXml[svgPath],
+      width,
+      height,
+      color,
+    });
   }
   if (imagePath) {
     if (!isPngAssetPath(imagePath)) {
@@ -184,17 +166,23 @@ function ownProportions(
   return { width: pictureWidth * scale, height: pictureHeight * scale };
 }
 
-/** The one way the app shows a picture: a vector or raster asset with margin, tap and corners. */
-export const CustomImageView = leafWidget(function CustomImageView({
-  alignment,
-  onTap,
-  radius,
-  margin,
-  accessibilityLabel,
-  mirrorInRtl = false,
-  ...content
-}: CustomImageViewProps) {
-  const rightToLeft = isRightToLeft(useContext(LocaleContext));
+/**
+ * Draws a picture inside the drawing of the widget that shows it, for widgets built around one
+ * (an app-bar image), so it takes no component of its own: `rightToLeft` is the writing direction
+ * the widget is drawn in.
+ */
+export function imageView(
+  {
+    alignment,
+    onTap,
+    radius,
+    margin,
+    accessibilityLabel,
+    mirrorInRtl = false,
+    ...content
+  }: CustomImageViewProps,
+  rightToLeft: boolean,
+): ReactNode {
   const mirrored = mirrorInRtl && rightToLeft;
   // Boxes only where they do something: the corners' clip, the margin and alignment, the tap.
   let view = imageContent(content);
@@ -225,6 +213,11 @@ export const CustomImageView = leafWidget(function CustomImageView({
     view = <View style={[margin, alignment ? { alignSelf: alignment } : undefined]}>{view}</View>;
   }
   return view;
+}
+
+/** The one way the app shows a picture: a vector or raster asset with margin, tap and corners. */
+export const CustomImageView = leafWidget(function CustomImageView(props: CustomImageViewProps) {
+  return imageView(props, isRightToLeft(useContext(LocaleContext)));
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { BaseButton, type BaseButtonProps } from './base_button';
@@ -18,21 +17,11 @@ export const CustomOutlinedButton = leafWidget(function CustomOutlinedButton({
   rightIcon,
   ...props
 }: CustomOutlinedButtonProps) {
-  const gap = <View style={{ width: getHorizontalSize(5) }} />;
   return BaseButton({
     ...props,
     outerPadding: { paddingVertical: getVerticalSize(5) },
-    leading: (
-      <>
-        {gap}
-        {leftIcon}
-      </>
-    ),
-    trailing: (
-      <>
-        {rightIcon}
-        {gap}
-      </>
-    ),
+    facePadding: { paddingHorizontal: getHorizontalSize(5) },
+    leading: leftIcon,
+    trailing: rightIcon,
   });
 });

@@ -5,7 +5,8 @@ import type { MarginStyle } from '../core/utils/size_utils';
 import { getVerticalSize } from '../core/utils/size_utils';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { CustomElevatedButton } from './custom_elevated_button';
+import { BaseButton } from './base_button';
+import { ELEVATED } from './custom_elevated_button';
 import { leafWidget } from './leaf_widget';
 
 export interface PrimaryButtonProps {
@@ -26,16 +27,16 @@ export const PrimaryButton = leafWidget(function PrimaryButton({
   margin,
   ref,
 }: PrimaryButtonProps) {
-  return (
-    <CustomElevatedButton
-      ref={ref}
-      text={text}
-      onTap={onTap}
-      width="100%"
-      height={getVerticalSize(56)}
-      style={CustomButtonStyles.fillPrimary}
-      labelStyle={CustomTextStyles.titleMediumWhiteA700}
-      margin={margin}
-    />
-  );
+  // An elevated button, drawn inside this one's drawing rather than as a component of its own.
+  return BaseButton({
+    ref,
+    text,
+    onTap,
+    width: '100%',
+    height: getVerticalSize(56),
+    style: CustomButtonStyles.fillPrimary,
+    labelStyle: CustomTextStyles.titleMediumWhiteA700,
+    margin,
+    kindStyle: ELEVATED,
+  });
 });

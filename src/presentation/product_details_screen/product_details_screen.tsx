@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
@@ -16,10 +16,9 @@ import { translate } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { Divider } from '../../widgets/divider';
@@ -80,20 +79,27 @@ function PageIndicator({ controller }: { controller: ProductDetailsController })
 function PictureBlock({
   controller,
   width,
+  top,
 }: {
   controller: ProductDetailsController;
   width: number;
+  /** The status bar's height: the block's colour runs on behind it. */
+  top: number;
 }) {
   return (
     <View
-      style={[AppDecoration.fill2, BorderRadiusStyle.customBorderBL14, getPadding({ bottom: 16 })]}
+      style={[
+        AppDecoration.fill2,
+        BorderRadiusStyle.customBorderBL14,
+        getPadding({ bottom: 16 }),
+        { paddingTop: top },
+      ]}
     >
-      <CustomAppBar
-        height={getVerticalSize(28)}
-        leadingWidth={getHorizontalSize(36)}
-        leading={<AppbarBackArrow onTap={controller.onTapBack} />}
-        actions={[<CartAction key="cart" onTap={controller.onTapCart} />]}
-      />
+      {/* The bar holds just the back arrow and the cart, one at either end. */}
+      <View style={[styles.bar, { height: getVerticalSize(28) }]}>
+        <AppbarBackArrow onTap={controller.onTapBack} />
+        <CartAction onTap={controller.onTapCart} />
+      </View>
       <View style={getMargin({ top: 16 })}>
         <ProductSlider controller={controller} width={width} />
       </View>
@@ -117,7 +123,6 @@ function PriceRow() {
       <Text numberOfLines={1} style={CustomTextStyles.titleMediumPrimary}>
         {translate('lbl_10_off')}
       </Text>
-      <View style={styles.grow} />
       <View style={[styles.rating, { columnGap: getHorizontalSize(4) }]}>
         <CustomImageView
           svgPath="assets/images/img_icrating.svg"
@@ -170,7 +175,7 @@ function PackSizes() {
 
 function DetailsBlock() {
   return (
-    <View style={getPadding({ left: 16, top: 16, right: 16 })}>
+    <View style={[styles.page, getPadding({ left: 16, top: 16, right: 16 })]}>
       <View style={styles.nameRow}>
         <Text
           {...TITLE_HEADING}
@@ -213,28 +218,24 @@ function DetailsBlock() {
 /** The one product page: photos, prices, description, pack sizes and "Add Cart". */
 export function ProductDetailsScreen() {
   const { width } = useScreenMetrics();
+  const insets = useSafeAreaInsets();
   const controller = useController(ProductDetailsController);
-  const palette = appTheme();
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: palette.gray100 }]}>
-      <SafeAreaView edges={['bottom']} style={[styles.page, AppDecoration.white]}>
-        <View style={styles.page}>
-          <PictureBlock controller={controller} width={width} />
-          <DetailsBlock />
-        </View>
-        <PrimaryButton
-          text={translate('lbl_add_cart')}
-          onTap={controller.onTapAddCart}
-          margin={getMargin({ left: 16, right: 16, bottom: 16 })}
-        />
-      </SafeAreaView>
-    </SafeAreaView>
+    <View style={[styles.page, AppDecoration.white, { paddingBottom: insets.bottom }]}>
+      <PictureBlock controller={controller} width={width} top={insets.top} />
+      <DetailsBlock />
+      <PrimaryButton
+        text={translate('lbl_add_cart')}
+        onTap={controller.onTapAddCart}
+        margin={getMargin({ left: 16, right: 16, bottom: 16 })}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grow: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cartIcon: { position: 'absolute', left: 0, bottom: 0 },
   badge: {
     position: 'absolute',
@@ -246,7 +247,8 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  rating: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Pushed to the row's far end, whichever way the layout runs.
+  rating: { flexDirection: 'row', alignItems: 'flex-end', marginStart: 'auto' },
   struck: { textDecorationLine: 'line-through' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   packRow: { flexDirection: 'row' },

@@ -1,8 +1,10 @@
+import { useContext } from 'react';
+
 import { getMargin, getSize, type MarginStyle } from '../../core/utils/size_utils';
-import { translate } from '../../localization/app_localization';
+import { isRightToLeft, LocaleContext, translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { leafWidget } from '../leaf_widget';
-import { AppbarImage } from './appbar_image';
+import { appbarImageView } from './appbar_image';
 
 export interface AppbarBackArrowProps {
   /** What a tap does; removing the top page when absent. */
@@ -16,15 +18,16 @@ export const AppbarBackArrow = leafWidget(function AppbarBackArrow({
   onTap = RouteNavigator.back,
   margin,
 }: AppbarBackArrowProps) {
-  return (
-    <AppbarImage
-      svgPath="assets/images/img_arrowleft.svg"
-      height={getSize(20)}
-      width={getSize(20)}
-      margin={margin ?? getMargin({ left: 16 })}
-      onTap={onTap}
-      accessibilityLabel={translate('a11y_back')}
-      mirrorInRtl
-    />
+  return appbarImageView(
+    {
+      svgPath: 'assets/images/img_arrowleft.svg',
+      height: getSize(20),
+      width: getSize(20),
+      margin: margin ?? getMargin({ left: 16 }),
+      onTap,
+      accessibilityLabel: translate('a11y_back'),
+      mirrorInRtl: true,
+    },
+    isRightToLeft(useContext(LocaleContext)),
   );
 });

@@ -1,8 +1,10 @@
+import { useContext } from 'react';
 import { Pressable } from 'react-native';
 
 import type { PngAssetPath, SvgAssetPath } from '../../core/assets/image_registry';
 import type { MarginStyle } from '../../core/utils/size_utils';
-import { CustomImageView } from '../custom_image_view';
+import { isRightToLeft, LocaleContext } from '../../localization/app_localization';
+import { imageView } from '../custom_image_view';
 import { leafWidget } from '../leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from '../touch_target';
 
@@ -25,17 +27,23 @@ export interface AppbarImageProps {
   mirrorInRtl?: boolean;
 }
 
-/** A tappable image in the app bar, the back arrow most often; its margin is part of the target. */
-export const AppbarImage = leafWidget(function AppbarImage({
-  height,
-  width,
-  svgPath,
-  imagePath,
-  margin,
-  onTap,
-  accessibilityLabel,
-  mirrorInRtl,
-}: AppbarImageProps) {
+/**
+ * Draws an app-bar image inside the drawing of the widget that shows it (the back arrow), so it
+ * takes no component of its own: `rightToLeft` is the writing direction it is drawn in.
+ */
+export function appbarImageView(
+  {
+    height,
+    width,
+    svgPath,
+    imagePath,
+    margin,
+    onTap,
+    accessibilityLabel,
+    mirrorInRtl,
+  }: AppbarImageProps,
+  rightToLeft: boolean,
+) {
   // The margin becomes padding so a tap beside the small arrow still counts.
   const inset = {
     paddingStart: margin?.marginStart,
@@ -58,14 +66,12 @@ export const AppbarImage = leafWidget(function AppbarImage({
       hitSlop={touchSlop(outerWidth, outerHeight)}
       style={({ pressed }) => [inset, pressedFeedback(pressed)]}
     >
-      <CustomImageView
-        svgPath={svgPath}
-        imagePath={imagePath}
-        height={height}
-        width={width}
-        mirrorInRtl={mirrorInRtl}
-        fit="contain"
-      />
+      {imageView({ svgPath, imagePath, height, width, mirrorInRtl, fit: 'contain' }, rightToLeft)}
     </Pressable>
   );
+}
+
+/** A tappable image in the app bar, the back arrow most often; its margin is part of the target. */
+export const AppbarImage = leafWidget(function AppbarImage(props: AppbarImageProps) {
+  return appbarImageView(props, isRightToLeft(useContext(LocaleContext)));
 });

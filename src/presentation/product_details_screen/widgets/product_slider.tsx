@@ -185,9 +185,12 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
   };
 
   const style = { width, height: getVerticalSize(182) };
-  const still = (
-    <View style={style}>{pages.length > 0 ? renderPage({ item: pages[FIRST_PAGE] }) : null}</View>
-  );
+  const still =
+    pages.length > 0 ? (
+      <SliderscreenshoItemWidget item={pages[FIRST_PAGE]} style={style} />
+    ) : (
+      <View style={style} />
+    );
   if (sliding) {
     return still;
   }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -7,12 +7,14 @@ import type { SliderscreenshoItemModel } from '../models/sliderscreensho_item_mo
 export interface SliderscreenshoItemWidgetProps {
   /** The page's record; every page shows the same photo whatever it holds. */
   item: SliderscreenshoItemModel;
+  /** The page's box where it stands on its own; a carousel page fills the carousel's. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One carousel page: the product photo, centred. */
-export function SliderscreenshoItemWidget(_props: SliderscreenshoItemWidgetProps) {
+export function SliderscreenshoItemWidget({ style }: SliderscreenshoItemWidgetProps) {
   return (
-    <View style={styles.page}>
+    <View style={[style ?? styles.fill, styles.centred]}>
       <CustomImageView
         imagePath="assets/images/img_screenshot41.png"
         height={getVerticalSize(182)}
@@ -25,5 +27,6 @@ export function SliderscreenshoItemWidget(_props: SliderscreenshoItemWidgetProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
