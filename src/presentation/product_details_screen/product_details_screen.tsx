@@ -92,7 +92,7 @@ function PictureBlock({
         AppDecoration.fill2,
         BorderRadiusStyle.customBorderBL14,
         getPadding({ bottom: 16 }),
-        { paddingTop: top },
+        { paddingTop: top, rowGap: getVerticalSize(16) },
       ]}
     >
       {/* The bar holds just the back arrow and the cart, one at either end. */}
@@ -100,12 +100,8 @@ function PictureBlock({
         <AppbarBackArrow onTap={controller.onTapBack} />
         <CartAction onTap={controller.onTapCart} />
       </View>
-      <View style={getMargin({ top: 16 })}>
-        <ProductSlider controller={controller} width={width} />
-      </View>
-      <View style={getMargin({ top: 16 })}>
-        <PageIndicator controller={controller} />
-      </View>
+      <ProductSlider controller={controller} width={width} />
+      <PageIndicator controller={controller} />
     </View>
   );
 }
