@@ -11,7 +11,9 @@
 // splash and the long tasks of the first three seconds; the components redrawn by a cart
 // counter tap and by a tab switch (counted through React's developer-tools hook; --names lists
 // them, by name in an export made with --no-minify); the time from a tap on a product card to
-// the product page's first paint and the components it mounts; the home page's heap after
+// the product page's first paint (the frame callback in which its name is first in the page) and
+// to the end of that frame's style, layout and paint, and the components it mounts (--names
+// lists those mounted by the first paint); the home page's heap after
 // garbage collection; and, when Lighthouse can run against this Chromium, its mobile
 // performance and first and largest contentful paint, and the accessibility of a snapshot of
 // the screen each address shows once it has settled. The reference app (scripts/bench_reference:
@@ -257,6 +259,7 @@ async function pushTap(browser, base, target) {
     window.__renderCounts.reset();
     bench.tappedAt = undefined;
     bench.paintedAt = undefined;
+    bench.framedAt = undefined;
     document.addEventListener('pointerup', () => (bench.tappedAt ??= performance.now()), true);
     const watch = new MutationObserver(() => {
       const shown = [...document.querySelectorAll('#root *')].some((e) => e.textContent === name);
@@ -266,13 +269,19 @@ async function pushTap(browser, base, target) {
           bench.paintedAt = performance.now();
           bench.mountedAtPaint = window.__renderCounts.mounted;
           bench.namesAtPaint = [...window.__renderCounts.mountedNames];
+          // A task posted from the frame's callback runs once the browser has worked out the
+          // frame's styles, layout and paint: layout a page forces earlier and layout the
+          // browser leaves to the frame then count alike.
+          const after = new MessageChannel();
+          after.port1.onmessage = () => (bench.framedAt = performance.now());
+          after.port2.postMessage(undefined);
         });
       }
     });
     watch.observe(document, { childList: true, subtree: true });
   }, target.pushedText);
   await page.getByRole(target.push.role, { name: target.push.name }).first().tap();
-  await page.waitForFunction(() => window.__bench.paintedAt !== undefined, null, {
+  await page.waitForFunction(() => window.__bench.framedAt !== undefined, null, {
     timeout: 60_000,
   });
   await page.waitForLoadState('networkidle');
@@ -280,6 +289,7 @@ async function pushTap(browser, base, target) {
   await page.waitForTimeout(2500);
   const result = await page.evaluate(() => ({
     ms: window.__bench.paintedAt - window.__bench.tappedAt,
+    framedMs: window.__bench.framedAt - window.__bench.tappedAt,
     mounted: window.__bench.mountedAtPaint,
     mountedAtRest: window.__renderCounts.mounted,
     names: window.__bench.namesAtPaint,
@@ -500,6 +510,7 @@ async function main() {
       const at = (list, key) => median(list.map((tap) => tap[key]));
       console.log(
         `product page at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: tap to first paint ${versus(at(taps, 'ms'), at(referenceTaps, 'ms'), ms)}, ` +
+          `to that frame drawn ${versus(at(taps, 'framedMs'), at(referenceTaps, 'framedMs'), ms)}, ` +
           `${versus(at(taps, 'mounted'), at(referenceTaps, 'mounted'))} components mounted by then ` +
           `(the reference's pushed screen), ${at(taps, 'mountedAtRest')} once it rests`,
       );
