@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +13,13 @@ import {
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
-import { translate } from '../../localization/app_localization';
+import { isRightToLeft, LocaleContext, translate } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { appbarImageView } from '../../widgets/app_bar/appbar_image';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { Divider } from '../../widgets/divider';
@@ -31,6 +32,7 @@ import { SliderPageIndicator } from './widgets/slider_page_indicator';
 
 /** The cart icon with its badge; the badge is fixed text and counts nothing. */
 function CartAction({ onTap }: { onTap: () => void }) {
+  const rightToLeft = isRightToLeft(useContext(LocaleContext));
   const badge = getSize(16);
   return (
     <View
@@ -40,13 +42,16 @@ function CartAction({ onTap }: { onTap: () => void }) {
       ]}
     >
       <View style={styles.cartIcon}>
-        <AppbarImage
-          svgPath="assets/images/img_lock.svg"
-          height={getSize(20)}
-          width={getSize(20)}
-          onTap={onTap}
-          accessibilityLabel={translate('lbl_cart')}
-        />
+        {appbarImageView(
+          {
+            svgPath: 'assets/images/img_lock.svg',
+            height: getSize(20),
+            width: getSize(20),
+            onTap,
+            accessibilityLabel: translate('lbl_cart'),
+          },
+          rightToLeft,
+        )}
       </View>
       <View
         pointerEvents="none"
