@@ -167,9 +167,9 @@ function ownProportions(
 }
 
 /**
- * Draws a picture inside the drawing of the widget that shows it, for widgets built around one
- * (an app-bar image), so it takes no component of its own: `rightToLeft` is the writing direction
- * the widget is drawn in.
+ * Draws a picture inside the drawing of the widget or page part that shows it (an app-bar image,
+ * a fixed icon beside a text), so it takes no component of its own. `rightToLeft` is the writing
+ * direction it is drawn in; only a picture that mirrors needs it.
  */
 export function imageView(
   {
@@ -181,7 +181,7 @@ export function imageView(
     mirrorInRtl = false,
     ...content
   }: CustomImageViewProps,
-  rightToLeft: boolean,
+  rightToLeft = false,
 ): ReactNode {
   const mirrored = mirrorInRtl && rightToLeft;
   // Boxes only where they do something: the corners' clip, the margin and alignment, the tap.

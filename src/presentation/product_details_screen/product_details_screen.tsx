@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import { useObservable } from '../../core/state/use_observable';
 import {
   getFontSize,
   getHorizontalSize,
@@ -20,7 +19,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { appbarImageView } from '../../widgets/app_bar/appbar_image';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { imageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { Divider } from '../../widgets/divider';
 import { SECTION_HEADING, TITLE_HEADING } from '../../widgets/heading_roles';
@@ -75,12 +74,6 @@ function CartAction({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** The carousel's dots, reading only the page index. */
-function PageIndicator({ controller }: { controller: ProductDetailsController }) {
-  const pages = useObservable(controller.productDetailsModelObj.value.sliderItems);
-  return <SliderPageIndicator index={controller.sliderIndex} count={pages.length} />;
-}
-
 function PictureBlock({
   controller,
   width,
@@ -106,7 +99,10 @@ function PictureBlock({
         <CartAction onTap={controller.onTapCart} />
       </View>
       <ProductSlider controller={controller} width={width} />
-      <PageIndicator controller={controller} />
+      <SliderPageIndicator
+        index={controller.sliderIndex}
+        pages={controller.productDetailsModelObj.value.sliderItems}
+      />
     </View>
   );
 }
@@ -125,12 +121,12 @@ function PriceRow() {
         {translate('lbl_10_off')}
       </Text>
       <View style={[styles.rating, { columnGap: getHorizontalSize(4) }]}>
-        <CustomImageView
-          svgPath="assets/images/img_icrating.svg"
-          height={getSize(14)}
-          width={getSize(14)}
-          margin={getMargin({ bottom: 3 })}
-        />
+        {imageView({
+          svgPath: 'assets/images/img_icrating.svg',
+          height: getSize(14),
+          width: getSize(14),
+          margin: getMargin({ bottom: 3 }),
+        })}
         <Text numberOfLines={1} style={CustomTextStyles.bodyMedium13}>
           {translate('lbl_4_3')}
         </Text>
@@ -185,11 +181,11 @@ function DetailsBlock() {
         >
           {translate('msg_adaferin_gel_for')}
         </Text>
-        <CustomImageView
-          svgPath="assets/images/img_location.svg"
-          height={getSize(20)}
-          width={getSize(20)}
-        />
+        {imageView({
+          svgPath: 'assets/images/img_location.svg',
+          height: getSize(20),
+          width: getSize(20),
+        })}
       </View>
       <PriceRow />
       <Divider margin={getMargin({ left: 1, top: 12 })} />

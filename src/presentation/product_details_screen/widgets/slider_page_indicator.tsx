@@ -15,19 +15,20 @@ const ACTIVE_SCALE = 1.3;
 const INACTIVE_OPACITY = 0.4;
 
 export interface SliderPageIndicatorProps {
-  /** The index of the page on screen; the only value this part reads. */
+  /** The index of the page on screen. */
   index: Observable<number>;
-  /** How many pages the carousel has. */
-  count: number;
+  /** The carousel's pages, read for how many there are. */
+  pages: Observable<readonly unknown[]>;
 }
 
 /**
  * One dot per page; the dot of the page on screen is larger and fully black. Screen readers hear
- * which photo of how many is shown. It reads only the page index, so a page change redraws the
- * dots and nothing else.
+ * which photo of how many is shown. It reads only the page index and the pages, so a page change
+ * redraws the dots and nothing else.
  */
-export function SliderPageIndicator({ index, count }: SliderPageIndicatorProps) {
+export function SliderPageIndicator({ index, pages }: SliderPageIndicatorProps) {
   const current = useObservable(index);
+  const count = useObservable(pages).length;
   const [position] = useState(() => new Animated.Value(current));
 
   // The carousel placed before the dots has just reported the page it opens on: the dots start
