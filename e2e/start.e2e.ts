@@ -88,6 +88,23 @@ async function holdBack(page: Page, pattern: string) {
 }
 
 test.describe('screens loaded on first use', () => {
+  test('the first screens ask for no script but those the page names and their own', async ({
+    page,
+  }) => {
+    const scripts = requestedPaths(page, 'script');
+    await page.goto('/');
+    await expect(page.getByText('Skip', { exact: true })).toBeVisible({ timeout: 10_000 });
+    const html = await (await page.request.get('/')).text();
+    const named = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+    expect(named).toContainEqual(expect.stringMatching(/\/index-\w+\.js$/));
+    const others = scripts.filter((path) => !named.includes(path));
+    expect(others).toContainEqual(expect.stringMatching(/\/onboarding_screen_one_screen-\w+\.js$/));
+    // The onboarding screen fetches the welcome screen's code once it is drawn.
+    expect(
+      others.filter((path) => !/\/(onboarding_screen_one|welcome)_screen-\w+\.js$/.test(path)),
+    ).toEqual([]);
+  });
+
   test('the product page opens at once and its carousel comes in a chunk of its own', async ({
     page,
   }) => {
