@@ -183,3 +183,39 @@ test.describe('screens loaded on first use', () => {
     expect(askedAt).toBeLessThan(drawnAt);
   });
 });
+
+test.describe('fonts', () => {
+  test('a screen’s faces other than the splash’s are fetched once it is drawn, and its text swaps to them', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('#root *')) {
+          document.documentElement.dataset.firstDrawnAt = String(performance.now());
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/?route=/home_one_container1_screen');
+    await expect(page.getByText('Hello Quintar')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+        ),
+      )
+      .toEqual(expect.arrayContaining(['Inter_400Regular', 'Inter_700Bold']));
+    const { drawnAt, fetched } = await page.evaluate(() => ({
+      drawnAt: Number(document.documentElement.dataset.firstDrawnAt),
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/fonts\/\w+\.woff2$/.test(entry.name))
+        .map((entry) => ({ name: entry.name.replace(/^.*\/fonts\//, ''), at: entry.startTime })),
+    }));
+    const later = fetched.filter(({ name }) => name !== 'Inter_700Bold.woff2');
+    expect(later.length).toBeGreaterThan(0);
+    for (const { at } of later) {
+      expect(at).toBeGreaterThan(drawnAt);
+    }
+  });
+});

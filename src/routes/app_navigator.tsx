@@ -8,7 +8,15 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
-import { AppRoutes, firstRoute, pageComponent, pages, pageTransition, Stack } from './app_routes';
+import {
+  AppRoutes,
+  firstPageTransition,
+  firstRoute,
+  pageComponent,
+  pages,
+  pageTransition,
+  Stack,
+} from './app_routes';
 import { pressSystemBack, useSystemBackButton } from './back_handler';
 import { BrowserHistory } from './browser_history';
 import { useOverlayFocus, useOverlayKeys } from './overlay_focus';
@@ -169,6 +177,18 @@ const FramedPushedScreen = framed(PushedScreenRoute);
 const FramedDialog = framed(DialogRoute);
 const FramedBottomSheet = framed(BottomSheetRoute);
 
+/**
+ * The options of the pages of one navigator: the page it starts with, the first it is asked
+ * about, is in place at once; every later page slides in.
+ */
+function pageOptions(): (props: { route: { key: string } }) => StackNavigationOptions {
+  let firstKey: string | undefined;
+  return ({ route }) => {
+    firstKey ??= route.key;
+    return route.key === firstKey ? firstPageTransition : pageTransition;
+  };
+}
+
 let browserHistory: BrowserHistory | undefined;
 
 /** Every change of the stack is written to the browser history. */
@@ -220,6 +240,7 @@ function useBrowserHistory(): void {
  */
 export function AppNavigator() {
   const [initialRouteName] = useState(firstRoute);
+  const [screenOptions] = useState(pageOptions);
   useSystemBackButton();
   useBrowserHistory();
   return (
@@ -229,7 +250,7 @@ export function AppNavigator() {
       onReady={onStackChange}
       onStateChange={onStackChange}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageTransition}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {routeScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

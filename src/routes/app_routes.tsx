@@ -12,6 +12,7 @@ import { hideBootSplash } from '../core/platform/boot_splash';
 import { afterFrame } from '../core/state/after_frame';
 import { FormScope } from '../core/state/form';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
+import { declareLaterFonts } from '../theme/font_loading';
 import { eagerScreen, lazyScreen, type RouteScreen } from './lazy_screen';
 import { AppRoutes, onTapMedicine, type RouteName } from './route_names';
 import { RouteNavigator } from './route_navigator';
@@ -379,6 +380,19 @@ export const pageTransition: StackNavigationOptions = {
   cardStyleInterpolator: slideFromRight,
 };
 
+/**
+ * The page the stack starts with is in place from the first frame. The stack would otherwise
+ * play its slide-in with nothing to move, redrawing the card at every frame for 200 ms, and each
+ * of those redraws would make React start the first screen's build over.
+ */
+export const firstPageTransition: StackNavigationOptions = {
+  ...pageTransition,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 0 } },
+    close: { animation: 'timing', config: { duration: PAGE_TRANSITION_MS, easing: Easing.linear } },
+  },
+};
+
 export function getPage(
   screen: ComponentType,
   settings: RouteSettings,
@@ -435,12 +449,14 @@ export function preloadAllScreens(): Promise<void> {
 }
 
 /**
- * Drawn with the screen, once its code is here: the page's own splash can go, and the likely
- * next screens are fetched after this frame so they never hold up the one on screen.
+ * Drawn with the screen, once its code is here: the page's own splash can go, and the fonts
+ * other than the splash's and the likely next screens are fetched after this frame, so they
+ * never hold up the one on screen.
  */
 function PageDrawn({ next }: { next?: readonly RouteName[] }) {
   useEffect(() => {
     hideBootSplash();
+    afterFrame(declareLaterFonts);
     if (next) {
       afterFrame(() => void preloadScreens(next));
     }

@@ -28,3 +28,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   return loaded || error !== null;
 }
+
+/** On a phone every face is registered with the rest before the first screen; nothing is left. */
+export function declareLaterFonts(): void {}

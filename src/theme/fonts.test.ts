@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { setScreenMetrics } from '../core/utils/size_utils';
 import { CustomTextStyles } from './custom_text_style';
+import { LATER_FACES, SPLASH_FACE } from './font_faces';
 import { fontFiles } from './font_loading';
 import { theme } from './theme_helper';
 
@@ -50,10 +51,13 @@ describe('font files', () => {
     const declared = [...page.matchAll(/font-family: (\w+);\s*src: url\(\/fonts\/(\w+)\.woff2\)/g)];
 
     expect(Object.keys(fontFiles).sort()).toEqual(used);
-    expect(declared.map(([, family]) => family).sort()).toEqual(used);
+    expect(declared.map(([, family]) => family)).toEqual([SPLASH_FACE]);
+    expect([SPLASH_FACE, ...LATER_FACES].sort()).toEqual(used);
     for (const [, family, file] of declared) {
       expect(file).toBe(family);
-      expect(fs.existsSync(path.join(root, 'public', 'fonts', `${file}.woff2`))).toBe(true);
+    }
+    for (const face of used) {
+      expect(fs.existsSync(path.join(root, 'public', 'fonts', `${face}.woff2`))).toBe(true);
     }
   });
 
@@ -63,7 +67,7 @@ describe('font files', () => {
 
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.every((face) => face.includes('font-display: swap'))).toBe(true);
-    expect(theme().textTheme.headlineMedium.fontFamily).toBe('Inter_700Bold');
+    expect(theme().textTheme.headlineMedium.fontFamily).toBe(SPLASH_FACE);
     expect(page).toMatch(/<link rel="preload" href="\/fonts\/Inter_700Bold\.woff2" as="font"/);
   });
 });

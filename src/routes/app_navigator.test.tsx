@@ -1,0 +1,26 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { navigate, renderApp, setUpAppTests } from '../../test/render_app';
+import { AppRoutes } from './route_names';
+import { navigationRef, RouteNavigator } from './route_navigator';
+
+setUpAppTests({ isIntro: false, isWlc: false, isLogin: false });
+
+/** How long the page on top took to come in, as its options say. */
+function openingTime(): number | undefined {
+  const { transitionSpec } = navigationRef.getCurrentOptions() as StackNavigationOptions;
+  const config = transitionSpec?.open.config;
+  return config && 'duration' in config ? config.duration : undefined;
+}
+
+describe('page transitions', () => {
+  it('the page the stack starts with is in place at once, and every page opened later slides in', async () => {
+    await renderApp();
+    expect(openingTime()).toBe(0);
+
+    await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
+    expect(openingTime()).toBe(200);
+    await navigate(() => RouteNavigator.push(AppRoutes.initialRoute));
+    expect(openingTime()).toBe(200);
+  });
+});
