@@ -33,6 +33,8 @@ const { installRenderCounter } = require('./render_counter');
 const root = path.join(__dirname, '..');
 const HOME = '/?route=/home_one_container1_screen';
 const CPU_SLOWDOWN = 4;
+/** Lighthouse's score moves with how busy the machine is: the median of this many runs is told. */
+const LIGHTHOUSE_RUNS = 5;
 
 /** The app's screens and controls the measurements use. */
 const APP = {
@@ -315,7 +317,7 @@ async function heapAfterGc(browser, base, target) {
 const LIGHTHOUSE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true };
 
 /**
- * Lighthouse: performance from a cold load (the median of three), and accessibility from a
+ * Lighthouse: performance from a cold load (the median of several), and accessibility from a
  * snapshot of a known screen. A load's own accessibility audit would look at whatever is on
  * screen when the page went quiet: at "/" the splash, or the slide that follows it three seconds
  * later, or the change from one to the other. The snapshot waits for the screen named.
@@ -342,7 +344,7 @@ async function lighthouseScores(base, referenceBase) {
       ['reference', referenceBase + REFERENCE.home, REFERENCE.homeText],
     ]) {
       const runs = [];
-      for (let run = 0; run < 3; run += 1) {
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
         const { lhr } = await lighthouse.default(address, {
           port,
           output: 'json',
@@ -356,7 +358,10 @@ async function lighthouseScores(base, referenceBase) {
         });
       }
       runs.sort((a, b) => a.performance - b.performance);
-      scores[label] = { ...runs[1], ...(await accessibilitySnapshot(address, shown)) };
+      scores[label] = {
+        ...runs[Math.floor(LIGHTHOUSE_RUNS / 2)],
+        ...(await accessibilitySnapshot(address, shown)),
+      };
     }
     return scores;
   } catch (error) {
@@ -549,7 +554,7 @@ async function printLighthouse(base, referenceBase) {
   }
   for (const [label, score] of Object.entries(scores)) {
     console.log(
-      `Lighthouse mobile, ${label} (median of 3): performance ${score.performance}, ` +
+      `Lighthouse mobile, ${label} (median of ${LIGHTHOUSE_RUNS}): performance ${score.performance}, ` +
         `first contentful paint ${(score.fcp / 1000).toFixed(1)} s, ` +
         `largest contentful paint ${(score.lcp / 1000).toFixed(1)} s`,
     );
