@@ -87,6 +87,18 @@ async function holdBack(page: Page, pattern: string) {
   return { release, asked };
 }
 
+/** Notes on the page, as `data-first-drawn-at`, when the app first drew anything. */
+async function recordFirstDraw(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('#root *')) {
+        document.documentElement.dataset.firstDrawnAt = String(performance.now());
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 test.describe('screens loaded on first use', () => {
   test('the first screens ask for no script but those the page names and their own', async ({
     page,
@@ -154,14 +166,7 @@ test.describe('screens loaded on first use', () => {
   test('an address naming a screen fetches its code and its large pictures before the app draws', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (document.querySelector('#root *')) {
-          document.documentElement.dataset.firstDrawnAt = String(performance.now());
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await recordFirstDraw(page);
     const pictures = requestedPaths(page, 'image');
     const { release, asked } = await holdBack(page, '**/home_container-*.js');
     // The page's load waits for the held code, so the test goes on once the page is there.
@@ -188,14 +193,7 @@ test.describe('fonts', () => {
   test('a screen’s faces other than the splash’s are fetched once it is drawn, and its text swaps to them', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (document.querySelector('#root *')) {
-          document.documentElement.dataset.firstDrawnAt = String(performance.now());
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await recordFirstDraw(page);
     await page.goto('/?route=/home_one_container1_screen');
     await expect(page.getByText('Hello Quintar')).toBeVisible();
     await expect
