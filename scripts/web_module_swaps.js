@@ -1,6 +1,8 @@
-// Modules of libraries that the web build resolves to a copy of the app's own: each imports the
-// renderer as a whole namespace, which on the web takes every component it has into the first
-// bundle, where the copy names only what the module uses. Phones resolve as usual.
+// Modules of libraries that the web build resolves to a copy of the app's own. The stack's
+// interaction manager imports the renderer as a whole namespace, which on the web takes every
+// component it has into the first bundle, where the copy names only what the module uses; the
+// stack's card content measures the document before a pushed page's first frame, where the copy
+// waits until that frame is drawn. Phones resolve as usual.
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -18,6 +20,19 @@ const WEB_SWAPS = [
       'InteractionManager.js',
     ),
     own: path.join(root, 'src', 'core', 'platform', 'stack_interaction_manager.ts'),
+  },
+  {
+    library: path.join(
+      'node_modules',
+      '@react-navigation',
+      'stack',
+      'lib',
+      'module',
+      'views',
+      'Stack',
+      'CardContent.js',
+    ),
+    own: path.join(root, 'src', 'core', 'platform', 'stack_card_content.tsx'),
   },
 ];
 

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { afterFrame } from '../core/state/after_frame';
 import { ScreenFailure } from '../widgets/screen_failure';
 
 interface BoundaryState {
@@ -43,23 +44,27 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   useEffect(() => {
     const node = Platform.OS === 'web' ? element(frame.current) : null;
     if (!node) {
-      return;
+      return undefined;
     }
-    if (onTop) {
-      node.removeAttribute('inert');
-      node.removeAttribute('aria-hidden');
-      // Focusable by the app only, so the page can take the focus without adding a Tab stop.
-      node.setAttribute('tabindex', '-1');
-      node.style.outline = 'none';
-      // A dialog puts the focus in its own box; anything else coming on top takes it here.
-      if (!node.contains(document.activeElement)) {
-        node.focus({ preventScroll: true });
-      }
-    } else {
+    if (!onTop) {
       // Inert first, so no focus is left inside what is being hidden from screen readers.
       node.setAttribute('inert', '');
       node.setAttribute('aria-hidden', 'true');
+      return undefined;
     }
+    node.removeAttribute('inert');
+    node.removeAttribute('aria-hidden');
+    // Focusable by the app only, so the page can take the focus without adding a Tab stop.
+    node.setAttribute('tabindex', '-1');
+    node.style.outline = 'none';
+    // A dialog puts the focus in its own box; anything else coming on top takes it here, once
+    // its first frame is drawn: moving the focus works out the styles and layout of the whole
+    // page there and then, which would otherwise hold up that frame.
+    return afterFrame(() => {
+      if (!node.contains(document.activeElement)) {
+        node.focus({ preventScroll: true });
+      }
+    });
   }, [onTop]);
   return (
     <View

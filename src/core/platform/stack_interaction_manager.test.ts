@@ -26,13 +26,20 @@ const stackModule = path.join(
 );
 const ownModule = path.join(__dirname, 'stack_interaction_manager.ts');
 const otherModule = path.join(root, 'node_modules/@react-navigation/stack/lib/module/index.js');
+const cardModule = path.join(
+  root,
+  'node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js',
+);
+const ownCardModule = path.join(__dirname, 'stack_card_content.tsx');
 
-describe('the stack navigator’s interaction manager', () => {
+describe('the stack navigator’s modules the web build takes its own copies of', () => {
   it.each([
     ['web', stackModule, ownModule],
     ['android', stackModule, stackModule],
     ['ios', stackModule, stackModule],
     ['web', otherModule, otherModule],
+    ['web', cardModule, ownCardModule],
+    ['android', cardModule, cardModule],
   ])('on %s, %s resolves to %s', (platform, resolved, expected) => {
     const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: resolved }) };
     expect(swapWebModules(undefined)(context, '../InteractionManager', platform)).toEqual({
