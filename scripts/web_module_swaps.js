@@ -7,31 +7,18 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 
+/** A module of the stack navigator's views, by its path below them, as a resolved path ends. */
+const stackView = (...parts) =>
+  path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', ...parts);
+
 /** The library module's path, as it ends, and the module the web build takes instead. */
 const WEB_SWAPS = [
   {
-    library: path.join(
-      'node_modules',
-      '@react-navigation',
-      'stack',
-      'lib',
-      'module',
-      'views',
-      'InteractionManager.js',
-    ),
+    library: stackView('InteractionManager.js'),
     own: path.join(root, 'src', 'core', 'platform', 'stack_interaction_manager.ts'),
   },
   {
-    library: path.join(
-      'node_modules',
-      '@react-navigation',
-      'stack',
-      'lib',
-      'module',
-      'views',
-      'Stack',
-      'CardContent.js',
-    ),
+    library: stackView('Stack', 'CardContent.js'),
     own: path.join(root, 'src', 'core', 'platform', 'stack_card_content.tsx'),
   },
 ];
