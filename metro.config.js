@@ -1,5 +1,5 @@
 // Metro's configuration: Expo's defaults, with a few library modules swapped on the web for
-// copies that import only what they use (scripts/web_module_swaps.js).
+// copies of the app's own (scripts/web_module_swaps.js says why each one is swapped).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { swapWebModules } = require('./scripts/web_module_swaps');
