@@ -11,7 +11,7 @@ const zlib = require('node:zlib');
 
 const KB = 1000;
 /** JavaScript before the first screen, compressed. */
-const SCRIPT_BUDGET = 320 * KB;
+const SCRIPT_BUDGET = 300 * KB;
 /** Everything before the first screen: page, scripts, fonts, pictures. */
 const TOTAL_BUDGET = 600 * KB;
 

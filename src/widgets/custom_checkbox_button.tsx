@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { getHorizontalSize, type MarginStyle, type PaddingStyle } from '../core/utils/size_utils';
 import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
 import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple } from './touch_target';
+import { vectorPicture } from './vector_picture';
 
 export interface CustomCheckboxButtonProps {
   /** Whether the box is ticked; the screen keeps it in an `Observable`. */
@@ -77,6 +77,15 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
   );
 });
 
+/**
+ * The tick, drawn by the same vector picture as the app's artwork, so that in a browser no screen
+ * needs the vector library's code for it.
+ */
+const CHECK_MARK =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">' +
+  '<path d="M5 12.5l4.5 4.5L19 7.5" stroke="currentColor" stroke-width="3" ' +
+  'stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
 function CheckBox({ checked, size }: { checked: boolean; size: number }) {
   const primary = theme().colorScheme.primary;
   return (
@@ -89,18 +98,7 @@ function CheckBox({ checked, size }: { checked: boolean; size: number }) {
         borderColor: checked ? primary : appTheme().gray700,
       }}
     >
-      {checked ? (
-        <Svg width="100%" height="100%" viewBox="0 0 24 24">
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            stroke={primary}
-            strokeWidth={3}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
-      ) : null}
+      {checked ? vectorPicture({ xml: CHECK_MARK, color: primary }) : null}
     </View>
   );
 }
