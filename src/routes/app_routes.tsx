@@ -342,6 +342,12 @@ const table: readonly RouteRow[] = [
 
 const PAGE_TRANSITION_MS = 200;
 
+/** A page's slide in either direction: 200 ms at an even pace. */
+const PAGE_TIMING: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
+  animation: 'timing',
+  config: { duration: PAGE_TRANSITION_MS, easing: Easing.linear },
+};
+
 function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
   return {
     cardStyle: {
@@ -367,16 +373,7 @@ export const pageTransition: StackNavigationOptions = {
   // A page keeps to the window and scrolls inside itself; in a browser the stack would otherwise
   // let a tall page grow and scroll the whole document, pushing the bottom bar out of sight.
   cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' },
-  transitionSpec: {
-    open: {
-      animation: 'timing',
-      config: { duration: PAGE_TRANSITION_MS, easing: Easing.linear },
-    },
-    close: {
-      animation: 'timing',
-      config: { duration: PAGE_TRANSITION_MS, easing: Easing.linear },
-    },
-  },
+  transitionSpec: { open: PAGE_TIMING, close: PAGE_TIMING },
   cardStyleInterpolator: slideFromRight,
 };
 
@@ -387,10 +384,7 @@ export const pageTransition: StackNavigationOptions = {
  */
 export const firstPageTransition: StackNavigationOptions = {
   ...pageTransition,
-  transitionSpec: {
-    open: { animation: 'timing', config: { duration: 0 } },
-    close: { animation: 'timing', config: { duration: PAGE_TRANSITION_MS, easing: Easing.linear } },
-  },
+  transitionSpec: { open: { animation: 'timing', config: { duration: 0 } }, close: PAGE_TIMING },
 };
 
 export function getPage(

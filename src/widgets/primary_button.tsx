@@ -5,8 +5,7 @@ import type { MarginStyle } from '../core/utils/size_utils';
 import { getVerticalSize } from '../core/utils/size_utils';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { BaseButton } from './base_button';
-import { ELEVATED } from './custom_elevated_button';
+import { elevatedButton } from './custom_elevated_button';
 import { leafWidget } from './leaf_widget';
 
 export interface PrimaryButtonProps {
@@ -27,8 +26,7 @@ export const PrimaryButton = leafWidget(function PrimaryButton({
   margin,
   ref,
 }: PrimaryButtonProps) {
-  // An elevated button, drawn inside this one's drawing rather than as a component of its own.
-  return BaseButton({
+  return elevatedButton({
     ref,
     text,
     onTap,
@@ -37,6 +35,5 @@ export const PrimaryButton = leafWidget(function PrimaryButton({
     style: CustomButtonStyles.fillPrimary,
     labelStyle: CustomTextStyles.titleMediumWhiteA700,
     margin,
-    kindStyle: ELEVATED,
   });
 });
