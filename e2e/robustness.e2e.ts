@@ -1,4 +1,4 @@
-import { expect, settled, test, type Page } from './fixtures';
+import { expect, nextFrames, settled, test, type Page } from './fixtures';
 
 const HOME = 'Hello Quintar';
 const PRODUCT = 'Adaferin gel for a medication acne and active acne.';
@@ -152,4 +152,23 @@ test('a 100,000-character paste into the e-mail field keeps its first part and t
     expect(Date.now() - started).toBeLessThan(1_000);
   }
   await expect(email).toHaveValue(`${'n'.repeat(253)}z`);
+});
+
+test('pages opened while the page and the window differ in height write no style of their own', async ({
+  page,
+}) => {
+  await page.goto('/?route=/home_one_container1_screen');
+  await expect(page.getByText('Hello Quintar')).toBeVisible();
+  // A body a little taller than the stack, as while the window is being resized.
+  await page.evaluate(() => (document.body.style.paddingBottom = '10px'));
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  await expect(page.getByLabel('Email, tessa.work@example.com')).toBeVisible();
+  await page.evaluate(() => (document.body.style.paddingBottom = ''));
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  // Past the frame after which a new page measures the document. The page's content policy
+  // refuses any style the app would write into it, and the fixture fails the test on a refusal.
+  await nextFrames(page);
+  await nextFrames(page);
 });

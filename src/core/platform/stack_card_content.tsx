@@ -9,16 +9,15 @@ type CardContentProps = ViewProps & {
   children: ReactNode;
 };
 
-const VIEWPORT_FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
-
 /**
  * The web build's stand-in for the stack navigator's card content (see metro.config.js). Like
- * the library's, a card that fills the whole document lets the document scroll it, and where
- * the stack fills the window's height on a touch screen the body follows the window's inner
- * height (mobile Chrome leaves a gap under a page pushed once the address bar has collapsed).
- * The library measures the document as soon as a card is placed, which makes the browser work
- * out the styles and layout of every page there and then, before the pushed page's first frame;
- * this one measures once that frame is drawn, when the layout is known already.
+ * the library's, a card that fills the whole document lets the document scroll it. The library
+ * measures the document as soon as a card is placed, which makes the browser work out the styles
+ * and layout of every page there and then, before the pushed page's first frame; this one
+ * measures once that frame is drawn, when the layout is known already. The library also writes a
+ * style element sizing the body to the window for mobile Chrome's address bar; the page's
+ * content policy refuses such a style, and the page sizes its body itself and never scrolls, so
+ * this one writes none.
  */
 export function CardContent({ enabled, layout, style, ...rest }: CardContentProps) {
   const [fill, setFill] = useState(false);
@@ -27,35 +26,10 @@ export function CardContent({ enabled, layout, style, ...rest }: CardContentProp
     if (typeof document === 'undefined' || !document.body) {
       return undefined;
     }
-    let stopFollowing: (() => void) | undefined;
-    const cancel = afterFrame(() => {
-      const width = document.body.clientWidth;
-      const height = document.body.clientHeight;
-      if (height === layout.height && navigator.maxTouchPoints > 0) {
-        const sheet = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
-        sheet.id = VIEWPORT_FIX_ID;
-        const follow = () => {
-          const text = `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
-          // The same text again would only make the browser read the sheet anew.
-          if (sheet.textContent !== text) {
-            sheet.textContent = text;
-          }
-        };
-        follow();
-        if (!document.head.contains(sheet)) {
-          document.head.appendChild(sheet);
-        }
-        window.addEventListener('resize', follow);
-        stopFollowing = () => window.removeEventListener('resize', follow);
-      } else {
-        document.getElementById(VIEWPORT_FIX_ID)?.remove();
-      }
-      setFill(width === layout.width && height === layout.height);
+    return afterFrame(() => {
+      const { clientWidth, clientHeight } = document.body;
+      setFill(clientWidth === layout.width && clientHeight === layout.height);
     });
-    return () => {
-      cancel();
-      stopFollowing?.();
-    };
   }, [layout.height, layout.width]);
 
   return <View {...rest} style={[enabled && fill ? styles.page : styles.card, style]} />;
