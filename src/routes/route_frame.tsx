@@ -47,10 +47,13 @@ export function RouteFrame({ children }: { children: ReactNode }) {
       return undefined;
     }
     if (!onTop) {
-      // Inert first, so no focus is left inside what is being hidden from screen readers.
-      node.setAttribute('inert', '');
-      node.setAttribute('aria-hidden', 'true');
-      return undefined;
+      // Inert once the page on top has drawn its first frame: it changes the styles of everything
+      // in the covered page, and working them out would hold up that frame. Inert before the page
+      // on top takes the focus, so no focus is left inside what is hidden from screen readers.
+      return afterFrame(() => {
+        node.setAttribute('inert', '');
+        node.setAttribute('aria-hidden', 'true');
+      });
     }
     node.removeAttribute('inert');
     node.removeAttribute('aria-hidden');
@@ -66,11 +69,12 @@ export function RouteFrame({ children }: { children: ReactNode }) {
       }
     });
   }, [onTop]);
+  // In a browser, inert keeps pointers off a covered page too.
   return (
     <View
       ref={frame}
       role="main"
-      style={[styles.frame, onTop ? undefined : styles.covered]}
+      style={[styles.frame, onTop || Platform.OS === 'web' ? undefined : styles.covered]}
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!onTop}
     >
