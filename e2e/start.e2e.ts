@@ -189,6 +189,34 @@ test.describe('screens loaded on first use', () => {
   });
 });
 
+test.describe('compiling', () => {
+  test('every script the app loads, the lazily fetched ones included, asks to be compiled as it downloads', async ({
+    page,
+  }) => {
+    const firstLines = new Map<string, Promise<string>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        const path = new URL(response.url()).pathname;
+        firstLines.set(
+          path,
+          response.text().then((code) => code.split('\n', 1)[0]),
+        );
+      }
+    });
+    await page.goto('/?route=/home_one_container1_screen');
+    await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().click();
+    await expect
+      .poll(() => [...firstLines.keys()].some((path) => /\/photo_carousel-\w+\.js$/.test(path)))
+      .toBe(true);
+
+    expect([...firstLines.keys()]).toContainEqual(
+      expect.stringMatching(/\/product_details_screen-\w+\.js$/),
+    );
+    const lines = await Promise.all(firstLines.values());
+    expect(new Set(lines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
+  });
+});
+
 test.describe('fonts', () => {
   test('a screen’s faces other than the splash’s are fetched once it is drawn, and its text swaps to them', async ({
     page,
