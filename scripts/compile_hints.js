@@ -11,20 +11,14 @@ const path = require('node:path');
 
 const HINT = '//# allFunctionsCalledOnLoad';
 
-/** Every JavaScript file under `dir`. */
-function scripts(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return scripts(file);
-    }
-    return entry.name.endsWith('.js') ? [file] : [];
-  });
-}
-
 const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
+const scriptDir = path.join(dist, '_expo');
+const scripts = fs
+  .readdirSync(scriptDir, { recursive: true })
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => path.join(scriptDir, name));
 let marked = 0;
-for (const file of scripts(path.join(dist, '_expo'))) {
+for (const file of scripts) {
   const code = fs.readFileSync(file, 'utf8');
   if (!code.startsWith(HINT)) {
     fs.writeFileSync(file, `${HINT}\n${code}`);
