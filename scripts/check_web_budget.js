@@ -10,10 +10,15 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const KB = 1000;
-/** JavaScript before the first screen, compressed. */
-const SCRIPT_BUDGET = 300 * KB;
+/**
+ * JavaScript before the first screen, compressed: close enough to what it is that losing one of
+ * the web build's module swaps (about 15 KB) goes over.
+ */
+const SCRIPT_BUDGET = 288 * KB;
 /** Everything before the first screen: page, scripts, fonts, pictures. */
 const TOTAL_BUDGET = 600 * KB;
+
+const { WEB_SWAPS } = require('./web_module_swaps');
 
 const COMPRESSED_ALREADY = /\.(woff2|png|jpe?g|webp|avif|gif|ico)$/i;
 
@@ -50,6 +55,17 @@ function firstScreenFiles(dist) {
   });
 }
 
+/** The swapped library modules whose own code is still in the export's scripts. */
+function unswappedModules(dist) {
+  const scripts = fs
+    .readdirSync(dist, { recursive: true })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(dist, file), 'utf8'));
+  return WEB_SWAPS.filter(
+    ({ marker }) => marker && scripts.some((script) => script.includes(marker)),
+  ).map(({ library }) => library);
+}
+
 function main() {
   const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
   const files = firstScreenFiles(dist);
@@ -70,13 +86,16 @@ function main() {
   if (total > TOTAL_BUDGET) {
     over.push(`bytes before the first screen are ${kb(total)}, over ${kb(TOTAL_BUDGET)}`);
   }
+  for (const library of unswappedModules(dist)) {
+    over.push(`the export carries ${library}, which the web build swaps for the app's own copy`);
+  }
   if (over.length > 0) {
-    console.error(`Over budget: ${over.join('; ')}.`);
+    console.error(`Web export refused: ${over.join('; ')}.`);
     process.exit(1);
   }
 }
 
-module.exports = { firstScreenFiles, SCRIPT_BUDGET, TOTAL_BUDGET };
+module.exports = { firstScreenFiles, unswappedModules, SCRIPT_BUDGET, TOTAL_BUDGET };
 
 if (require.main === module) {
   main();

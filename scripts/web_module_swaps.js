@@ -3,6 +3,13 @@
 // component it has into the first bundle, where the copy names only what the module uses; the
 // stack's card content measures the document before a pushed page's first frame, where the copy
 // waits until that frame is drawn. Phones resolve as usual.
+//
+// Each copy was made from one release of its library, which package.json pins exactly: the
+// file's SHA-256 at that release is recorded with it, and a unit test reads the installed file and
+// fails when it differs, so an upgrade that changes or moves a swapped module is noticed and the
+// copy brought up to date before it ships. A `marker` is a text that only the library's version
+// of a module carries: the budget check fails when the web export holds it, that is, when the swap
+// stopped applying (the interaction manager's copy shows in the script budget instead).
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -11,14 +18,21 @@ const root = path.join(__dirname, '..');
 const stackView = (...parts) =>
   path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', ...parts);
 
-/** The library module's path, as it ends, and the module the web build takes instead. */
+/** The library module's path, as it ends, the release it was copied from and the app's copy. */
 const WEB_SWAPS = [
   {
     library: stackView('InteractionManager.js'),
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    sha256: '76fde422cae513f80e6f272d2129a22f1d9390adb38165b65f3534e53b0bb402',
     own: path.join(root, 'src', 'core', 'platform', 'stack_interaction_manager.ts'),
   },
   {
     library: stackView('Stack', 'CardContent.js'),
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    sha256: '6c020e8db12fc8136dc9ad9904c752433a882b61061ddcdebe6812961cbbc4fb',
+    marker: '__react-navigation-stack-mobile-chrome-viewport-fix',
     own: path.join(root, 'src', 'core', 'platform', 'stack_card_content.tsx'),
   },
 ];
@@ -35,4 +49,4 @@ function swapWebModules(resolveRequest) {
   };
 }
 
-module.exports = { swapWebModules };
+module.exports = { swapWebModules, WEB_SWAPS, root };

@@ -12,13 +12,18 @@ jest.mock('expo-localization', () => ({
   useLocales: () => mockDeviceLocales,
 }));
 
+// The splash's three-second timer runs on the test clock, so none is left when the file ends.
 beforeEach(async () => {
+  jest.useFakeTimers();
   mockDeviceLocales = [{ languageCode: 'en', regionCode: 'US' }];
   await freshStore();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function layoutDirection(): string | undefined {
   const styled = screen.UNSAFE_root.findAll(

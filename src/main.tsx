@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { usePreferredLocale } from './core/platform/device_locale';
 import { lockPortraitUp } from './core/platform/orientation';
 import { requestDarkStatusBarIcons } from './core/platform/status_bar';
+import { writingDirection } from './core/platform/writing_direction';
 import { beginLaunch } from './core/state/launch';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { WEB_COLUMN_MAX_WIDTH } from './core/utils/size_utils';
@@ -36,14 +37,6 @@ function useDeviceLocale(): AppLocale {
 }
 
 /**
- * In a browser the renderer resolves start and end from the `dir` of the nearest view, not from
- * the style's direction, so the root says it too (the native view types do not know the prop).
- */
-function webDirection(direction: 'rtl' | 'ltr'): ViewProps | undefined {
-  return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : undefined;
-}
-
-/**
  * The application root: bindings, translations, the locale's direction and the route stack. Each
  * new root starts a new launch, so its splash takes the launch decision again.
  */
@@ -57,6 +50,7 @@ export function MyApp() {
   const locale = useDeviceLocale();
   setCurrentLocale(locale);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const rootDirection = writingDirection(direction);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.dir = direction;
@@ -69,7 +63,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={[styles.backdrop, { backgroundColor: appTheme().gray100 }]}>
-        <View style={[styles.column, { direction }]} {...webDirection(direction)}>
+        <View style={[styles.column, rootDirection.style]} {...rootDirection.props}>
           <LocaleContext.Provider value={locale}>
             <AppNavigator />
           </LocaleContext.Provider>

@@ -1,8 +1,6 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
-
-import { InteractionManager } from 'react-native';
-
-import { InteractionManager as StackInteractionManager } from './stack_interaction_manager';
 
 interface Resolution {
   type: string;
@@ -13,23 +11,26 @@ type ResolveRequest = (
   moduleName: string,
   platform: string,
 ) => Resolution;
+interface WebSwap {
+  library: string;
+  package: string;
+  version: string;
+  sha256: string;
+  own: string;
+}
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { swapWebModules } = require('../../../scripts/web_module_swaps') as {
+const { swapWebModules, WEB_SWAPS, root } = require('../../../scripts/web_module_swaps') as {
   swapWebModules: (resolveRequest: ResolveRequest | undefined) => ResolveRequest;
+  WEB_SWAPS: WebSwap[];
+  root: string;
 };
 
-const root = path.join(__dirname, '..', '..', '..');
-const stackModule = path.join(
-  root,
-  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
-);
+const installed = (library: string) => path.join(root, library);
+const stackModule = installed(WEB_SWAPS[0]!.library);
 const ownModule = path.join(__dirname, 'stack_interaction_manager.ts');
 const otherModule = path.join(root, 'node_modules/@react-navigation/stack/lib/module/index.js');
-const cardModule = path.join(
-  root,
-  'node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js',
-);
+const cardModule = installed(WEB_SWAPS[1]!.library);
 const ownCardModule = path.join(__dirname, 'stack_card_content.tsx');
 
 describe('the stack navigator’s modules the web build takes its own copies of', () => {
@@ -48,7 +49,48 @@ describe('the stack navigator’s modules the web build takes its own copies of'
     });
   });
 
+  it.each(WEB_SWAPS.map((swap) => [swap.library, swap]))(
+    '%s is installed exactly as it was when the copy was made',
+    (_library, swap) => {
+      const manifest = JSON.parse(
+        fs.readFileSync(path.join(root, 'node_modules', swap.package, 'package.json'), 'utf8'),
+      ) as { version: string };
+      const declared = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+        dependencies: Record<string, string>;
+      };
+      expect(declared.dependencies[swap.package]).toBe(swap.version);
+      expect(manifest.version).toBe(swap.version);
+      const source = fs.readFileSync(installed(swap.library));
+      expect(createHash('sha256').update(source).digest('hex')).toBe(swap.sha256);
+      expect(fs.existsSync(swap.own)).toBe(true);
+    },
+  );
+
+  /** The copy's interaction manager, over a renderer whose export is read through `getter`. */
+  function copyOver(getter: () => unknown): unknown {
+    let read: unknown;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () =>
+        Object.defineProperty({}, 'InteractionManager', { get: getter }),
+      );
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      read = (require('./stack_interaction_manager') as { InteractionManager: unknown })
+        .InteractionManager;
+    });
+    jest.dontMock('react-native');
+    return read;
+  }
+
   it('is the renderer’s own', () => {
-    expect(StackInteractionManager).toBe(InteractionManager);
+    const rendererOwn = { createInteractionHandle: () => 1, clearInteractionHandle: () => {} };
+    expect(copyOver(() => rendererOwn)).toBe(rendererOwn);
+  });
+
+  it('is left out when the renderer’s getter throws, as on newer React Native releases', () => {
+    expect(
+      copyOver(() => {
+        throw new Error('InteractionManager has been removed');
+      }),
+    ).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { writingDirection } from '../../core/platform/writing_direction';
 import { useController } from '../../core/state/use_controller';
 import {
   getFontSize,
@@ -120,6 +121,8 @@ export interface AppNavigationScreenProps {
   gallery: ComponentType;
 }
 
+const LEFT_TO_RIGHT = writingDirection('ltr');
+
 /** The developer index: one entry per screen, each pushing its route. */
 export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenProps) {
   useScreenMetrics();
@@ -131,7 +134,10 @@ export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenPro
   );
   return (
     // The index keeps to the left edge with left-aligned titles in every text direction.
-    <SafeAreaView style={[styles.page, { backgroundColor: palette.whiteA700 }]}>
+    <SafeAreaView
+      style={[styles.page, LEFT_TO_RIGHT.style, { backgroundColor: palette.whiteA700 }]}
+      {...LEFT_TO_RIGHT.props}
+    >
       <View style={[styles.column, { width: getHorizontalSize(375) }]}>
         <View style={AppDecoration.white}>
           <View style={styles.header}>
@@ -181,7 +187,7 @@ export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'ltr' },
+  page: { flex: 1 },
   column: { flex: 1, alignSelf: 'flex-start' },
   list: { flex: 1 },
   text: { textAlign: 'left' },
