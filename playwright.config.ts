@@ -12,6 +12,17 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],
+  // Compared screenshots live beside the tests, one file per picture, at the phone's CSS size.
+  snapshotPathTemplate: '{testDir}/screenshots/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      scale: 'css',
+      animations: 'disabled',
+      caret: 'hide',
+      // Up to one pixel in 500 may differ, as anti-aliasing does between two renderings.
+      maxDiffPixelRatio: 0.002,
+    },
+  },
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${PORT}`,

@@ -1,20 +1,4 @@
-import {
-  AFTER_SPLASH,
-  expect,
-  settled,
-  storedFlags as flags,
-  test,
-  type Locator,
-  type Page,
-} from './fixtures';
-
-const SHOTS = 'test-results/account';
-
-/** A picture of the screen for review, once what it shows has stopped sliding in. */
-async function shot(page: Page, name: string, shown: Locator) {
-  await settled(shown);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { AFTER_SPLASH, expect, settled, storedFlags as flags, test, type Page } from './fixtures';
 
 /** A new start of the app at its bare address; a reload instead opens the page on screen again. */
 async function restart(page: Page) {
@@ -61,7 +45,7 @@ test('a first run goes splash, onboarding, welcome, sign-up and home', async ({ 
   const next = page.getByRole('button', { name: 'Next' });
   await expect(next).toBeVisible(AFTER_SPLASH);
   await expect(page.getByText('Any medicine for you 24 hours and any time')).toBeInViewport();
-  await shot(page, 'onboarding_first_slide', next);
+  await settled(next);
   await swipeLeft(page);
   await expect.poll(() => restingPage(page)).toBe(1);
   await expect(page.getByText('Enjoy unbeatable value with our Lower prices')).toBeInViewport({
@@ -74,11 +58,11 @@ test('a first run goes splash, onboarding, welcome, sign-up and home', async ({ 
   await expect(getStarted).toBeVisible();
   await expect(page.getByText('Start saving today with Instant savings')).toBeInViewport();
   await expect(page.getByRole('link', { name: 'Skip' })).toHaveCount(0);
-  await shot(page, 'onboarding_last_slide', getStarted);
+  await settled(getStarted);
   await getStarted.click();
 
   await expect(page.getByText('Welcome to Velmora')).toBeVisible();
-  await shot(page, 'welcome', page.getByText('Welcome to Velmora'));
+  await settled(page.getByText('Welcome to Velmora'));
   await expect.poll(() => flags(page)).toMatchObject({ isIntro: 'false', isWlc: null });
   await page.getByRole('button', { name: 'Create Account' }).click();
 
@@ -86,7 +70,7 @@ test('a first run goes splash, onboarding, welcome, sign-up and home', async ({ 
   await page.getByRole('button', { name: 'Sign up' }).click();
   await expect(page.getByText('Please enter valid text')).toHaveCount(2);
   await expect(page.getByText('Please enter birth date')).toBeVisible();
-  await shot(page, 'sign_up_messages', page.getByText('Please enter birth date'));
+  await settled(page.getByText('Please enter birth date'));
   await page.getByLabel('First name').fill('Zoë');
   await page.getByLabel('Last name').fill('Núñez');
   await page.getByLabel('Birthdate').fill('1990-04-01');
@@ -130,7 +114,7 @@ test('a new start shows the screen the launch flags call for', async ({ page }) 
   await logIn.click();
   await expect(page.getByText('Please enter valid email')).toBeVisible();
   await expect(page.getByText('Please enter valid password')).toBeVisible();
-  await shot(page, 'login_messages', page.getByText('Please enter valid password'));
+  await settled(page.getByText('Please enter valid password'));
 
   // Without "Remember Me" the login lasts for this run only.
   await page.getByLabel('Email address').fill('jane@example.com');
@@ -170,7 +154,7 @@ test('the recovery screens lead back to the login screen', async ({ page }) => {
   await expect(code).toBeVisible();
   await code.fill('12-34 56');
   await expect(code).toHaveValue('123456');
-  await shot(page, 'verification', code);
+  await settled(code);
   await page.getByRole('button', { name: 'Send' }).last().click();
 
   await expect(page.getByLabel('New Password')).toHaveAttribute('type', 'password');
@@ -179,7 +163,7 @@ test('the recovery screens lead back to the login screen', async ({ page }) => {
   await expect(page.getByText('Password  reset successfully')).toBeVisible();
   await page.mouse.click(5, 5);
   await expect(page.getByText('Password  reset successfully')).toBeVisible();
-  await shot(page, 'password_changed', page.getByText('Password  reset successfully'));
+  await settled(page.getByText('Password  reset successfully'));
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
@@ -188,7 +172,7 @@ test('the recovery screens lead back to the login screen', async ({ page }) => {
 test('the terms screen fits the page without scrolling', async ({ page }) => {
   await page.goto('/?route=/terms_and_conditions_screen');
   await expect(page.getByText('1. Types Of data we collect')).toBeVisible();
-  await shot(page, 'terms', page.getByText('1. Types Of data we collect'));
+  await settled(page.getByText('1. Types Of data we collect'));
   const overflow = await page.evaluate(
     () => document.scrollingElement!.scrollHeight - window.innerHeight,
   );

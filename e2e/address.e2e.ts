@@ -27,13 +27,11 @@ test('profile, My Address, the menu, "Delete", "Yes": the question closes and ev
   await menuButton(page, 'Home').click();
   const menu = page.getByRole('dialog');
   await expect(menu.getByRole('button', { name: 'Delete' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/address/menu.png' });
   await menu.getByRole('button', { name: 'Delete' }).click();
 
   const question = page.getByRole('dialog').filter({ hasText: QUESTION });
   await expect(question).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/address/delete_question.png' });
   await question.getByRole('button', { name: 'Yes' }).click();
 
   await expect(page.getByText(QUESTION)).toHaveCount(0);
@@ -41,7 +39,6 @@ test('profile, My Address, the menu, "Delete", "Yes": the question closes and ev
   for (const title of ['Office', 'Home', 'Home-2']) {
     await expect(menuButton(page, title)).toBeVisible();
   }
-  await page.screenshot({ path: 'test-results/address/list.png' });
 });
 
 test('the list stays where it is while the menu and the question come up over it', async ({
@@ -134,7 +131,6 @@ test('"Edit", type, resize the window: the typed text stays, and "Save" returns 
 
   await expect(name).toHaveValue('Ana Reyes');
   await expect(page.getByRole('textbox', { name: 'City', exact: true })).toHaveValue('Dover');
-  await page.screenshot({ path: 'test-results/address/edit_form.png' });
   await page.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByRole('heading', { name: 'Edit Address' })).toHaveCount(0);

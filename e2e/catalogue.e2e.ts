@@ -24,7 +24,6 @@ test.describe('product page', () => {
     ).toBeVisible();
     const shownAt = Date.now();
     expect(await markedDot(page)).toBe(0);
-    await page.screenshot({ path: 'test-results/catalogue/product_details.png' });
 
     const second = await markedAt(page, 1);
     const third = await markedAt(page, 2);
@@ -59,7 +58,6 @@ test.describe('search', () => {
 
     await field.fill('Glyco 💊');
     await expect(field).toHaveValue('Glyco 💊');
-    await page.screenshot({ path: 'test-results/catalogue/search_type.png' });
     await page.getByRole('button', { name: 'Clear' }).click();
 
     await expect(field).toHaveValue('');
@@ -74,7 +72,6 @@ test.describe('search', () => {
     await page.goto('/?route=/home_one_container1_screen');
     await page.getByRole('tab', { name: 'Search' }).click();
     await expect(page.getByText('Popular Search')).toBeVisible();
-    await page.screenshot({ path: 'test-results/catalogue/search_tab.png' });
 
     // The box is display only: even its clear icon opens the search-type screen.
     const box = page.getByRole('button', { name: 'Search...' });
@@ -98,7 +95,6 @@ test('the wishlist opens the product page from a card', async ({ page }) => {
   await expect(
     page.getByRole('button', { name: 'Dev Pharmacy J.D.Capsules (10caps)' }),
   ).toBeVisible();
-  await page.screenshot({ path: 'test-results/catalogue/wishlist.png' });
 
   // Each card fills its grid cell, 204 design units high.
   const card = await page

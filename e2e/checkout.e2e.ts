@@ -1,10 +1,4 @@
-import { expect, nextFrames, settled, test, type Locator, type Page } from './fixtures';
-
-/** A picture of the page once what it shows has finished sliding in, for review. */
-async function snapshot(page: Page, name: string, shown: Locator) {
-  await settled(shown);
-  await page.screenshot({ path: `test-results/checkout/${name}.png` });
-}
+import { expect, nextFrames, settled, test } from './fixtures';
 
 const METHODS = ['PayPal', 'Cash on delivery', 'Stripe'];
 
@@ -23,23 +17,19 @@ test('cart, payment choice, confirmation, order received, then the home page', a
   await page.getByRole('radio', { name: 'Stripe' }).click();
   await expect(page.getByRole('radio', { name: 'Stripe' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'PayPal' })).not.toBeChecked();
-  await snapshot(page, 'payment_choice', page.getByRole('radio', { name: 'Stripe' }));
+  await settled(page.getByRole('radio', { name: 'Stripe' }));
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Paypal', { exact: true })).toBeVisible();
   await expect(page.getByText('4140 Parker Rd. Allentown, New Mexico 31134')).toBeVisible();
-  await snapshot(page, 'payment', page.getByText('Paypal', { exact: true }));
+  await settled(page.getByText('Paypal', { exact: true }));
 
   await page.getByRole('button', { name: 'Confirm  payment' }).click();
   await expect(page.getByRole('heading', { name: 'Your Order has been received' })).toBeVisible();
   // The order received is the only page left: nothing of the cart or checkout stays beneath.
   await expect(page.getByText('Order summary')).toHaveCount(0);
   await expect(page.getByText('Hello Quintar')).toHaveCount(0);
-  await snapshot(
-    page,
-    'order_received',
-    page.getByRole('heading', { name: 'Your Order has been received' }),
-  );
+  await settled(page.getByRole('heading', { name: 'Your Order has been received' }));
 
   await page.getByRole('button', { name: 'Go to home' }).click();
   await expect(page.getByText('Hello Quintar')).toBeVisible();
@@ -57,7 +47,7 @@ test('profile, My Order, an order chip, the details, then back to the list', asy
   await expect(orders.first()).toHaveAccessibleName(
     'Order ID : #576404 Order at 6:35 PM | 11-July-2023',
   );
-  await snapshot(page, 'orders', orders.first());
+  await settled(orders.first());
 
   await page.getByText('Pending', { exact: true }).first().click();
   // Had the chip opened a page, it would be on the page by now.
@@ -69,7 +59,7 @@ test('profile, My Order, an order chip, the details, then back to the list', asy
   // The list stays painted under the details, so the details' texts are the last of their kind.
   await expect(page.getByText('Order ID : #741325').last()).toBeVisible();
   await expect(page.getByText('Paypal', { exact: true })).toBeVisible();
-  await snapshot(page, 'order_details', page.getByText('Download Invoice'));
+  await settled(page.getByText('Download Invoice'));
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Download Invoice')).toBeHidden();

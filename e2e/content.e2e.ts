@@ -31,7 +31,6 @@ test('home, "View All" beside Blog, an article, and back to the list', async ({
   await expect(rows).toHaveCount(5);
   await expect(nestedButtons(page)).toHaveCount(0);
   await slidIn(page);
-  await page.screenshot({ path: 'test-results/content/blog_list.png' });
 
   // A real tap on a row's tag lands on the tag alone: the list stays.
   await tags(page).nth(2).click();
@@ -42,7 +41,6 @@ test('home, "View All" beside Blog, an article, and back to the list', async ({
   await expect(page.getByRole('heading', { name: ARTICLE })).toBeVisible();
   await expect(page.getByText(/^Lorem ipsum dolor sit amet/)).toBeVisible();
   await slidIn(page);
-  await page.screenshot({ path: 'test-results/content/blog_details.png' });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: ARTICLE })).toBeHidden();
@@ -81,7 +79,6 @@ test.describe('prescription upload', () => {
     expect(parseFloat(corners[0])).toBeGreaterThan(10);
     expect(parseFloat(corners[1])).toBe(0);
     await settled(sheet(page));
-    await page.screenshot({ path: 'test-results/content/upload_sheet.png' });
 
     await page.getByText('Upload from Gallery').click();
     await expect(sheet(page)).toBeVisible();
@@ -135,7 +132,6 @@ test('a prescription row opens the details, and its button the recommendations',
   await expect(page.getByText('ID: 270- Demo Patient').last()).toBeVisible();
   await expect(page.getByText('Approved', { exact: true }).last()).toBeVisible();
   await slidIn(page);
-  await page.screenshot({ path: 'test-results/content/prescription_details.png' });
 
   await page.getByRole('button', { name: 'See Medicine Recommendation' }).click();
   await expect(page.getByRole('heading', { name: 'Medicine Recommendation' })).toBeVisible();

@@ -30,5 +30,4 @@ test('the widget gallery shows every control and picture, and every picture load
     .toBe(0);
   expect(failed).toEqual([]);
   await settled(caption);
-  await page.screenshot({ path: 'test-results/widget_gallery.png' });
 });

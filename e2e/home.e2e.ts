@@ -38,8 +38,6 @@ test('the home tab as the README shows it', async ({ signedIn: page }) => {
   // The bar stays at the foot of the window; only the page above it scrolls.
   const bar = await page.getByRole('tab', { name: 'Profile' }).boundingBox();
   expect(bar!.y + bar!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
-
-  await page.screenshot({ path: 'test-results/home_tab.png' });
 });
 
 test('a category grid zooms and fades in over about 300 ms', async ({ signedIn: page }) => {

@@ -28,7 +28,7 @@ test('home, category, product, "Add Cart", the cart tab, then back to the home p
   await expect(page.getByText('Order summary')).toHaveCount(0);
 });
 
-test('every tab as the README shows it', async ({ signedIn: page }) => {
+test('every tab shows its page', async ({ signedIn: page }) => {
   for (const [tab, shows] of [
     ['Home', 'Hello Quintar'],
     ['Search', 'Popular'],
@@ -39,6 +39,5 @@ test('every tab as the README shows it', async ({ signedIn: page }) => {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByText(shows, { exact: false }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: `test-results/tabs/${tab.replace(' ', '_').toLowerCase()}.png` });
   }
 });

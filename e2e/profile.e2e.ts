@@ -6,8 +6,8 @@ async function openHome(page: Page) {
   await expect(page.getByText('Hello Quintar')).toBeVisible();
 }
 
-/** Lets the page finish sliding in and its pictures decode before a screenshot. */
-async function readyForPicture(page: Page, shown: Locator) {
+/** Lets the page finish sliding in and its pictures arrive. */
+async function readyToRead(page: Page, shown: Locator) {
   await page.waitForLoadState('networkidle');
   await settled(shown);
 }
@@ -25,14 +25,12 @@ test('profile → My Profile → edit: typing survives a resized window, and Sav
   await expect(page.getByText('tessa.vahl@example.com').last()).toBeVisible();
   await expect(page.getByLabel('Email, tessa.work@example.com')).toBeVisible();
   await expect(page.getByLabel('Phone Number, (219) 555-0114')).toBeVisible();
-  await readyForPicture(page, page.getByLabel('Phone Number, (219) 555-0114'));
-  await page.screenshot({ path: 'test-results/profile/my_profile.png' });
+  await readyToRead(page, page.getByLabel('Phone Number, (219) 555-0114'));
 
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(field(page, 'Email')).toHaveValue('tessa.work@example.com');
-  await readyForPicture(page, field(page, 'Email'));
-  await page.screenshot({ path: 'test-results/profile/edit_profile.png' });
+  await readyToRead(page, field(page, 'Email'));
 
   await field(page, 'Name').fill('Tess V');
   await field(page, 'Email').fill('not an address');
@@ -87,6 +85,5 @@ test('home → the assistant: the fixed conversation, the question breaking afte
   await page.getByRole('button', { name: 'Voice message' }).click({ force: true });
   await expect(page.getByRole('listitem')).toHaveCount(3);
   await expect(page.getByLabel('Type here.')).toHaveValue('Where is my order?');
-  await readyForPicture(page, page.getByLabel('Type here.'));
-  await page.screenshot({ path: 'test-results/profile/chat_bot.png' });
+  await readyToRead(page, page.getByLabel('Type here.'));
 });

@@ -34,7 +34,7 @@ test.describe('the first paint', () => {
     expect(name).toBe('"Velmora"');
     const before = await bootSplashBoxes(page);
     expect(before.name.width).toBeGreaterThan(50);
-    await page.screenshot({ path: 'test-results/start/before_script.png' });
+    await expect(page).toHaveScreenshot('boot-splash.png');
 
     // The same page with its scripts: when the page's splash leaves, the app's is already there.
     await page.unrouteAll();

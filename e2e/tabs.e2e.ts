@@ -30,10 +30,6 @@ test.describe('cart route', () => {
       await expect(page.getByText(amount, { exact: true })).toBeVisible();
     }
   });
-
-  test('a screenshot of the cart route', async ({ page }) => {
-    await page.screenshot({ path: 'test-results/tabs/cart_route.png' });
-  });
 });
 
 test('the upload choice closes with its close button only', async ({ page }) => {
@@ -42,7 +38,6 @@ test('the upload choice closes with its close button only', async ({ page }) => 
   await expect(page.getByText('Upload from camera')).toBeVisible();
   await page.getByText('Upload from Gallery').click();
   await expect(page.getByText('Upload from camera')).toBeVisible();
-  await page.screenshot({ path: 'test-results/tabs/upload_choice.png' });
 
   await page.getByRole('button', { name: 'Close' }).click();
 
@@ -55,7 +50,6 @@ test.describe('home container tabs', () => {
     await openHomeTab(page, 'My Cart');
     await page.getByRole('button', { name: 'Increase quantity' }).first().click();
     await expect(counters(page)).toHaveText(['2', '1', '1', '1']);
-    await page.screenshot({ path: 'test-results/tabs/cart_tab.png' });
 
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('tab', { name: 'My Cart' }).click();
@@ -67,18 +61,15 @@ test.describe('home container tabs', () => {
     await openHomeTab(page, 'Prescription');
     await expect(page.getByText(/Demo Patient/)).toHaveCount(5);
     await expect(page.getByText('Approved', { exact: true })).toHaveCount(3);
-    await page.screenshot({ path: 'test-results/tabs/prescription_tab.png' });
   });
 
   test('the profile tab logs out to the login screen', async ({ page }) => {
     await openHomeTab(page, 'Profile');
     await expect(page.getByText('Tessa Vahl')).toBeVisible();
-    await page.screenshot({ path: 'test-results/tabs/profile_tab.png' });
 
     await page.getByRole('button', { name: 'Log Out' }).click();
     await expect(page.getByText(/Log out\?/)).toBeVisible();
     await settled(page.getByRole('alert'));
-    await page.screenshot({ path: 'test-results/tabs/log_out_dialog.png' });
     const no = await page.getByRole('button', { name: 'No', exact: true }).boundingBox();
     const yes = await page.getByRole('button', { name: 'Yes', exact: true }).boundingBox();
     expect(Math.abs(no!.width - yes!.width)).toBeLessThan(1);

@@ -1,5 +1,6 @@
-// Copies the browser tests' screenshots that the README shows into docs/screenshots, scaled
-// down to a phone-sized 360 pixels wide. Run after `npm run test:e2e`.
+// Copies the compared screenshots that the README shows (the browser tests' baselines in
+// e2e/screenshots/) into docs/screenshots, scaled down to a phone-sized 360 pixels wide. Run
+// after refreshing the baselines.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -7,20 +8,20 @@ const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.join(__dirname, '..');
 const SHOTS = {
-  'account/onboarding_first_slide.png': 'onboarding.png',
-  'account/login_messages.png': 'login.png',
-  'tabs/home.png': 'home.png',
-  'tabs/search.png': 'search.png',
-  'catalogue/product_details.png': 'product.png',
-  'tabs/my_cart.png': 'cart.png',
-  'tabs/prescription.png': 'prescription.png',
-  'tabs/profile.png': 'profile.png',
+  'onboarding-screen-one-screen.png': 'onboarding.png',
+  'form-of-login-error-one-screen-with-its-messages.png': 'login.png',
+  'home-one-container1-screen.png': 'home.png',
+  'home-container-s-search-tab.png': 'search.png',
+  'product-details-screen.png': 'product.png',
+  'home-container-s-my-cart-tab.png': 'cart.png',
+  'home-container-s-prescription-tab.png': 'prescription.png',
+  'home-container-s-profile-tab.png': 'profile.png',
 };
 const WIDTH = 360;
 
 fs.mkdirSync(path.join(root, 'docs/screenshots'), { recursive: true });
 for (const [from, to] of Object.entries(SHOTS)) {
-  const png = fs.readFileSync(path.join(root, 'test-results', from));
+  const png = fs.readFileSync(path.join(root, 'e2e', 'screenshots', from));
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
   const svg =
