@@ -2,9 +2,6 @@
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup.ts'],
-  // A file's first test renders the whole app and loads every screen's module; on a busy machine
-  // that alone can take longer than Jest's default five seconds.
-  testTimeout: 30_000,
   resolver: './node_modules/react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets)',
@@ -15,8 +12,9 @@ const shared = {
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
-  // Set on the whole run so that `--testTimeout` and the like reach both projects.
-  testTimeout: shared.testTimeout,
+  // A file's first test renders the whole app and loads every screen's module; on a busy machine
+  // that alone can take longer than Jest's default five seconds. (A setting of the whole run.)
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

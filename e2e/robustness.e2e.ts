@@ -67,7 +67,8 @@ test('browser back and forward follow the stack, and the address reopens the pag
 }) => {
   await expect(page).toHaveURL(/\?route=\/home_one_container1_screen$/);
   await openProduct(page);
-  await expect(page).toHaveURL(/\?route=\/product_details_screen$/);
+  // The address names the pages beneath too, so a reload keeps the way back.
+  await expect(page).toHaveURL(/\?route=\/home_one_container1_screen\/product_details_screen$/);
 
   await page.goBack();
   await expect(page.getByText(HOME)).toBeVisible();
@@ -79,7 +80,7 @@ test('browser back and forward follow the stack, and the address reopens the pag
 
   await page.reload();
   await expect(page.getByText(PRODUCT)).toBeVisible();
-  await expect(page).toHaveURL(/\?route=\/product_details_screen$/);
+  await expect(page).toHaveURL(/\?route=\/home_one_container1_screen\/product_details_screen$/);
 });
 
 test('browser back on the home page asks to exit, and on another tab shows the home tab', async ({
@@ -113,7 +114,8 @@ test('the keyboard focus moves to the page on top and never reaches a covered on
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(PRODUCT)).toBeHidden();
-  await expect.poll(() => focusedPageText(page)).toContain(HOME);
+  // Back on the home page, the focus is on the banner that opened the product.
+  await expect(page.getByRole('button', { name: '20% Off on any medicine' })).toBeFocused();
 });
 
 test('Space pressed right after "Back" does not go back a second time', async ({
