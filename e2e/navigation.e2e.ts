@@ -19,7 +19,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 async function openProfileScreen(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'My Profile' }).click();
-  await expect(heading(page, 'My Profile')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
 }
 
 test.describe('the browser history', () => {
@@ -30,9 +30,9 @@ test.describe('the browser history', () => {
 
     await page.evaluate(() => history.go(-2));
 
-    await expect(page.getByText('Tessa Vahl')).toBeVisible();
     await expect(heading(page, 'Edit Profile')).toHaveCount(0);
-    await expect(heading(page, 'My Profile')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Edit profile' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'My Profile' })).toBeVisible();
     await expect(page).toHaveURL(/\?route=\/home_one_container1_screen&tab=4$/);
   });
 
@@ -42,10 +42,10 @@ test.describe('the browser history', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'My Address' }).click();
     await page.getByRole('button', { name: 'Add new address' }).click();
-    await expect(heading(page, 'Add New Address')).toBeVisible();
+    await expect(page.getByText('Phone Number').first()).toBeVisible();
 
     await page.reload();
-    await expect(heading(page, 'Add New Address')).toBeVisible();
+    await expect(page.getByText('Phone Number').first()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
     await expect(page.getByRole('button', { name: 'Address options, Office' })).toBeVisible();

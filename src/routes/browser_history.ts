@@ -193,12 +193,8 @@ export class BrowserHistory {
     if (this.leaving) {
       return;
     }
-    if (!entry || entry.velmora !== this.options.runId) {
-      // An entry the app did not write in this load (a hash typed into the address): the stack
-      // stays, and the entry gets its address.
-      this.position = entry?.at ?? this.position + 1;
-      this.base = this.position - (this.depth - 1);
-      this.sync();
+    if (!entry) {
+      this.adopt();
       return;
     }
     if (entry.at < this.position) {
@@ -208,9 +204,20 @@ export class BrowserHistory {
         this.options.systemBack();
       }
     } else if (entry.at > this.position) {
+      // Forward opens what the entry's own address names, whichever page load wrote it.
       this.position = entry.at;
       this.options.open(entry.address);
     }
+    this.sync();
+  }
+
+  /**
+   * The browser went to an entry of no app at all (a hash typed into the address): the stack
+   * stays, and the entry becomes the page on top's.
+   */
+  private adopt(): void {
+    this.position += 1;
+    this.base = this.position - Math.max(this.depth - 1, 0);
     this.sync();
   }
 

@@ -28,6 +28,8 @@ class Tab implements HistoryApi {
   onPopState: (state: unknown) => void = () => {};
   /** Where a step left the page: to another site, or to a new load of an address. */
   left: Entry | undefined;
+  /** Whether the entries an earlier load of the app wrote come back by popstate, as in Chromium. */
+  keepsEarlierLoads = false;
 
   /** Opens an address as a new load, after the entry shown, as typing it would. */
   open(url: string, load: number | null = this.load + 1): void {
@@ -75,7 +77,7 @@ class Tab implements HistoryApi {
     setTimeout(() => {
       this.at = to;
       const entry = this.entries[to];
-      if (entry.load === this.load) {
+      if (entry.load === this.load || (this.keepsEarlierLoads && entry.load !== null)) {
         this.onPopState(entry.state);
       } else {
         this.left = entry;
@@ -310,6 +312,40 @@ describe('a reload', () => {
       { name: '/GeneralMedicinesScreen', arg: '2' },
     ]);
     expect(names().filter((name) => name === '/home')).toHaveLength(1);
+  });
+});
+
+describe('entries an earlier load wrote, reached by popstate', () => {
+  beforeEach(() => {
+    tab.keepsEarlierLoads = true;
+    tab.open('/');
+    startApp();
+    change(() => stack.push({ name: '/home' }));
+    change(() => stack.push({ name: '/GeneralMedicinesScreen', arg: '2' }));
+    change(() => stack.pop());
+    tab.reload();
+    startApp();
+  });
+
+  it('forward opens what the entry names: the grid over one home page', () => {
+    browser(1);
+
+    expect(stack.pages).toMatchObject([
+      { name: '/home' },
+      { name: '/GeneralMedicinesScreen', arg: '2' },
+    ]);
+    expect(entryState(tab.state)).toMatchObject({ velmora: 'run2', at: 3 });
+  });
+
+  it('back asks the screen on top, as for an entry of its own', () => {
+    stack.refusing.add('/home');
+
+    browser(-1);
+
+    expect(stack.backPresses).toBe(1);
+    expect(names()).toEqual(['/home']);
+    expect(tab.at).toBe(2);
+    expect(tab.length).toBe(3);
   });
 });
 

@@ -49,6 +49,8 @@ export function trapFocus(box: HTMLElement): FocusTrap {
   return createFocusTrap(box, {
     initialFocus: box,
     fallbackFocus: box,
+    // Into the box at once, as it comes up, before the page beneath can take a key.
+    delayInitialFocus: false,
     // Escape and a tap outside do what the system back and the barrier do, handled by the app.
     escapeDeactivates: false,
     clickOutsideDeactivates: false,

@@ -23,8 +23,9 @@ export function stackAddress(stack: readonly PageEntry[]): string {
 }
 
 /**
- * Going forward in the browser: the pages the entry's address names beyond the stack are pushed
- * again; an address that names another stack altogether opens that one.
+ * Going to an entry by its address (forward, or to one an earlier page load wrote): the pages it
+ * names beyond the stack are pushed again, those above the part it names close, and an address
+ * that names another stack altogether opens that one.
  */
 export function openAddress(address: string): void {
   const query = address.includes('?') ? address.slice(address.indexOf('?')) : '';
@@ -35,6 +36,11 @@ export function openAddress(address: string): void {
   const shown = addressedPages(pageEntries(navigationRef.getRootState()), addressRules);
   if (wanted.pages.length === 1 && wanted.pages[0].name === AppRoutes.initialRoute) {
     RouteNavigator.openNormalStart();
+  } else if (wanted.pages.every((page, at) => sameEntry(page, shown[at]))) {
+    // The address names a part of the stack: the pages above it close.
+    if (shown.length > wanted.pages.length) {
+      navigationRef.dispatch(StackActions.pop(shown.length - wanted.pages.length));
+    }
   } else if (shown.every((page, at) => sameEntry(page, wanted.pages[at]))) {
     const { routes } = stackStateOf(wanted.pages.slice(shown.length), addressRules);
     for (const route of routes) {
