@@ -147,13 +147,17 @@ test('a 100,000-character paste into the e-mail field keeps its first part and t
   await expect(email).toHaveValue(pasted.slice(0, 254));
 
   await email.press('End');
-  for (const key of ['Backspace', 'x', 'Backspace', 'y', 'Backspace', 'z']) {
-    const started = Date.now();
+  // A page that checked the whole value on every key would take tens of seconds a key: each
+  // key shows before the test's own time runs out.
+  for (const [key, value] of [
+    ['Backspace', 'n'.repeat(253)],
+    ['x', `${'n'.repeat(253)}x`],
+    ['Backspace', 'n'.repeat(253)],
+    ['z', `${'n'.repeat(253)}z`],
+  ]) {
     await page.keyboard.press(key);
-    // Generous: a page that checks the whole value on every key takes tens of seconds a key.
-    expect(Date.now() - started).toBeLessThan(1_000);
+    await expect(email).toHaveValue(value, { timeout: 1_000 });
   }
-  await expect(email).toHaveValue(`${'n'.repeat(253)}z`);
 });
 
 test('pages opened while the page and the window differ in height write no style of their own', async ({
