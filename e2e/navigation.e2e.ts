@@ -228,6 +228,15 @@ test.describe('dialogs and the keyboard', () => {
       'Add new address',
     ],
     [
+      "an address form's list of states",
+      '',
+      async (page) => {
+        await page.goto('/?route=/add_new_address_fill_screen');
+        await page.getByRole('combobox', { name: 'State' }).click();
+      },
+      'Edit Address',
+    ],
+    [
       'the upload choice',
       'Upload Prescription',
       async (page) => {
@@ -241,7 +250,7 @@ test.describe('dialogs and the keyboard', () => {
   for (const [name, label, open, beneath] of dialogs) {
     test(`Escape on ${name} does what the system back does there: it closes`, async ({ page }) => {
       await open(page);
-      const dialog = page.getByRole('dialog', { name: label });
+      const dialog = label ? page.getByRole('dialog', { name: label }) : page.getByRole('dialog');
       await expect(dialog).toBeVisible();
       await expect(dialog).toBeFocused();
 

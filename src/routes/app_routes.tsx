@@ -462,18 +462,13 @@ export function firstStack(): StackAddress {
   return { pages: [{ name: AppRoutes.initialRoute }], tab: 0 };
 }
 
-/** The route of the page on top when the app opens. */
-export function firstRoute(): string {
-  const { pages } = firstStack();
-  return pages[pages.length - 1].name;
-}
-
 /**
- * Starts fetching the first screen (its code and large pictures) before anything is drawn, so
- * that they travel while the app sets itself up instead of after its first frame.
+ * Starts fetching the first screens (their code and large pictures: the page on top and, after a
+ * reload, the pages beneath it) before anything is drawn, so that they travel while the app sets
+ * itself up instead of after its first frame.
  */
 export function fetchFirstScreen(): void {
-  void preloadScreens([firstRoute()]);
+  void preloadScreens(firstStack().pages.map((page) => page.name));
 }
 
 /** Fetches the code of every screen in the table. */

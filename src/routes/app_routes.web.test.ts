@@ -1,4 +1,4 @@
-import { addressRules, firstRoute, firstStack } from './app_routes';
+import { addressRules, firstStack } from './app_routes';
 import { AppRoutes } from './route_names';
 import { addressOf } from './web_address';
 
@@ -52,7 +52,6 @@ describe('the stack the app opens with in a browser', () => {
     openAt(address);
 
     expect(firstStack()).toEqual(stack);
-    expect(firstRoute()).toBe(stack.pages[stack.pages.length - 1].name);
   });
 
   it('every table route and pushed screen makes an address that opens it again', () => {
