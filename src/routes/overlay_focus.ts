@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
@@ -43,9 +43,11 @@ export function returnFocus(control: View | undefined): void {
 /**
  * A focus trap over the dialog's or sheet's box: Tab and Shift+Tab come round inside it, a
  * click or focus outside cannot take the focus away. It starts with the focus on the box itself,
- * which hands it on to what the box holds at the first Tab.
+ * which hands it on to what the box holds at the first Tab. The library travels in a chunk of
+ * its own, fetched with the first dialog, since the first screen never needs it.
  */
-export function trapFocus(box: HTMLElement): FocusTrap {
+export async function trapFocus(box: HTMLElement): Promise<FocusTrap> {
+  const { createFocusTrap } = await import('focus-trap');
   return createFocusTrap(box, {
     initialFocus: box,
     fallbackFocus: box,
@@ -83,7 +85,14 @@ function holdFocus(box: RefObject<View | null>): (() => void) | undefined {
   if (!node || typeof document === 'undefined') {
     return undefined;
   }
-  const trap = trapFocus(node).activate();
+  node.focus({ preventScroll: true });
+  let held = true;
+  let trap: FocusTrap | undefined;
+  void trapFocus(node).then((made) => {
+    if (held) {
+      trap = made.activate();
+    }
+  });
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -93,7 +102,8 @@ function holdFocus(box: RefObject<View | null>): (() => void) | undefined {
   document.addEventListener('keydown', onKeyDown);
   return () => {
     document.removeEventListener('keydown', onKeyDown);
-    trap.deactivate();
+    held = false;
+    trap?.deactivate();
   };
 }
 

@@ -25,9 +25,9 @@ describe('the focus trap of a dialog', () => {
     document.body.innerHTML = '';
   });
 
-  it('starts on the box and keeps Tab and Shift+Tab coming round inside it', () => {
+  it('starts on the box and keeps Tab and Shift+Tab coming round inside it', async () => {
     const { box, no, yes } = pageWithDialog();
-    const trap = trapFocus(box).activate();
+    const trap = (await trapFocus(box)).activate();
     expect(document.activeElement).toBe(box);
 
     yes.focus();
@@ -39,9 +39,9 @@ describe('the focus trap of a dialog', () => {
     trap.deactivate();
   });
 
-  it('takes the focus back when something outside the box takes it', () => {
+  it('takes the focus back when something outside the box takes it', async () => {
     const { box, opener, no } = pageWithDialog();
-    const trap = trapFocus(box).activate();
+    const trap = (await trapFocus(box)).activate();
     no.focus();
 
     opener.focus();
