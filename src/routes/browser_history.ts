@@ -105,6 +105,7 @@ export class BrowserHistory {
   private landing: number | undefined;
   private waiting: ReturnType<typeof setTimeout> | undefined;
   private leaving = false;
+  private started = false;
 
   constructor(private readonly options: BrowserHistoryOptions) {
     const { history, memory } = options;
@@ -130,6 +131,10 @@ export class BrowserHistory {
    * stack is taken as it stands.
    */
   start(): void {
+    if (this.started) {
+      return;
+    }
+    this.started = true;
     const { pages, bottomKey } = this.options.stack();
     this.bottomKey = bottomKey;
     this.depth = pages.length;
@@ -149,7 +154,7 @@ export class BrowserHistory {
 
   /** Brings the history in line with the stack; called after every change of the stack. */
   sync(): void {
-    if (this.leaving || this.landing !== undefined) {
+    if (!this.started || this.leaving || this.landing !== undefined) {
       return;
     }
     const { pages, bottomKey } = this.options.stack();

@@ -215,6 +215,12 @@ describe('the browser history follows the stack', () => {
     });
   });
 
+  it('writes the opening entries once, however often it is told to start', () => {
+    history.start();
+
+    expect(tab.length).toBe(3);
+  });
+
   it('back over two entries at once presses the system back twice', () => {
     change(() => stack.push({ name: '/list' }));
     change(() => stack.push({ name: '/form' }));
