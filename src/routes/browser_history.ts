@@ -184,6 +184,7 @@ export class BrowserHistory {
     ) {
       this.write('replace', pages);
     }
+    this.remember();
   }
 
   /** The browser moved to another entry: by back, by forward, or as a step of our own. */
@@ -254,6 +255,11 @@ export class BrowserHistory {
     } else {
       this.options.history.replaceState(state, '', address);
     }
+    this.remember();
+  }
+
+  /** Keeps, for a later load in this tab, where the app's entries begin and which one it shows. */
+  private remember(): void {
     this.options.memory?.setItem(
       MEMORY_KEY,
       JSON.stringify({ first: this.first, last: this.position }),

@@ -373,6 +373,21 @@ describe('leaving the app', () => {
     expect(tab.left?.url).toBe('https://other.example/');
   });
 
+  it('knows its first entry after the app stepped back itself and the bare address opened', () => {
+    tab.open('https://other.example/', null);
+    tab.open('/');
+    startApp();
+    change(() => stack.push({ name: '/home' }));
+    change(() => stack.push({ name: '/list' }));
+    change(() => stack.pop());
+    tab.open('/');
+    startApp();
+
+    expect(history.leave()).toBe(true);
+    jest.runOnlyPendingTimers();
+    expect(tab.left?.url).toBe('https://other.example/');
+  });
+
   it('stays when the app is the first page of the tab', () => {
     tab.open('/');
     startApp();
