@@ -40,6 +40,11 @@ export function returnFocus(control: View | undefined): void {
   });
 }
 
+/** The focus-trap library's chunk; fetched once, shared by every dialog. */
+export function focusTrapLibrary() {
+  return import('focus-trap');
+}
+
 /**
  * A focus trap over the dialog's or sheet's box: Tab and Shift+Tab come round inside it, a
  * click or focus outside cannot take the focus away. It starts with the focus on the box itself,
@@ -47,7 +52,7 @@ export function returnFocus(control: View | undefined): void {
  * its own, fetched with the first dialog, since the first screen never needs it.
  */
 export async function trapFocus(box: HTMLElement): Promise<FocusTrap> {
-  const { createFocusTrap } = await import('focus-trap');
+  const { createFocusTrap } = await focusTrapLibrary();
   return createFocusTrap(box, {
     initialFocus: box,
     fallbackFocus: box,
