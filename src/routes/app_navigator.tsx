@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
-import { afterFrame } from '../core/state/after_frame';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import {
   addressRules,
@@ -24,7 +23,7 @@ import {
 import { useSystemBackButton } from './back_handler';
 import type { BrowserHistory, TabMemory } from './browser_history';
 import { selectHomeTab } from './home_tabs';
-import { focusTrapLibrary, returnFocus, topIsPage, useOverlayFocus } from './overlay_focus';
+import { returnFocus, topIsPage, useOverlayFocus } from './overlay_focus';
 import { RouteFrame } from './route_frame';
 import { navigationRef, RouteNavigator } from './route_navigator';
 import {
@@ -260,15 +259,12 @@ function useBrowserHistory(): () => void {
         tied.onShownAgain();
       }
     };
-    // The first dialog's focus trap is here before anyone can open one.
-    const cancelFetch = afterFrame(() => void focusTrapLibrary());
     window.addEventListener('popstate', onPopState);
     window.addEventListener('pageshow', onPageShow);
     if (navigationRef.isReady()) {
       tied.start();
     }
     return () => {
-      cancelFetch();
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('pageshow', onPageShow);
       untie();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { FocusTrap } from 'focus-trap';
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
@@ -40,19 +40,12 @@ export function returnFocus(control: View | undefined): void {
   });
 }
 
-/** The focus-trap library's chunk; fetched once, shared by every dialog. */
-export function focusTrapLibrary() {
-  return import('focus-trap');
-}
-
 /**
  * A focus trap over the dialog's or sheet's box: Tab and Shift+Tab come round inside it, a
  * click or focus outside cannot take the focus away. It starts with the focus on the box itself,
- * which hands it on to what the box holds at the first Tab. The library travels in a chunk of
- * its own, fetched with the first dialog, since the first screen never needs it.
+ * which hands it on to what the box holds at the first Tab.
  */
-export async function trapFocus(box: HTMLElement): Promise<FocusTrap> {
-  const { createFocusTrap } = await focusTrapLibrary();
+export function trapFocus(box: HTMLElement): FocusTrap {
   return createFocusTrap(box, {
     initialFocus: box,
     fallbackFocus: box,
@@ -90,14 +83,7 @@ function holdFocus(box: RefObject<View | null>): (() => void) | undefined {
   if (!node || typeof document === 'undefined') {
     return undefined;
   }
-  node.focus({ preventScroll: true });
-  let held = true;
-  let trap: FocusTrap | undefined;
-  void trapFocus(node).then((made) => {
-    if (held) {
-      trap = made.activate();
-    }
-  });
+  const trap = trapFocus(node).activate();
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -107,8 +93,7 @@ function holdFocus(box: RefObject<View | null>): (() => void) | undefined {
   document.addEventListener('keydown', onKeyDown);
   return () => {
     document.removeEventListener('keydown', onKeyDown);
-    held = false;
-    trap?.deactivate();
+    trap.deactivate();
   };
 }
 

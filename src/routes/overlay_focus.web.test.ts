@@ -25,9 +25,9 @@ describe('the focus trap of a dialog', () => {
     document.body.innerHTML = '';
   });
 
-  it('starts on the box and keeps Tab and Shift+Tab coming round inside it', async () => {
+  it('starts on the box and keeps Tab and Shift+Tab coming round inside it', () => {
     const { box, no, yes } = pageWithDialog();
-    const trap = (await trapFocus(box)).activate();
+    const trap = trapFocus(box).activate();
     expect(document.activeElement).toBe(box);
 
     yes.focus();
@@ -39,9 +39,9 @@ describe('the focus trap of a dialog', () => {
     trap.deactivate();
   });
 
-  it('takes the focus back when something outside the box takes it', async () => {
+  it('takes the focus back when something outside the box takes it', () => {
     const { box, opener, no } = pageWithDialog();
-    const trap = (await trapFocus(box)).activate();
+    const trap = trapFocus(box).activate();
     no.focus();
 
     opener.focus();
