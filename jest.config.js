@@ -1,13 +1,34 @@
-module.exports = {
-  preset: 'jest-expo/android',
+/** What the phone's and the browser's tests share. */
+const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // A file's first test renders the whole app and loads every screen's module; on a busy machine
-  // that alone can take longer than Jest's default five seconds.
-  testTimeout: 30_000,
   resolver: './node_modules/react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets)',
+  ],
+};
+
+/** The web modules' own tests, named `*.web.test.ts(x)`, run under the browser's preset. */
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
+module.exports = {
+  // A file's first test renders the whole app and loads every screen's module; on a busy machine
+  // that alone can take longer than Jest's default five seconds. (A setting of the whole run.)
+  testTimeout: 30_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', WEB_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, './test/setup_web.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    },
   ],
 };

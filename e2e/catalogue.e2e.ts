@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, holdClock, test, type Page } from './fixtures';
 
 /** The dot the indicator marks, counted from the left. */
 async function markedDot(page: Page): Promise<number> {
@@ -8,31 +8,40 @@ async function markedDot(page: Page): Promise<number> {
   return ids.indexOf('indicator-dot-active');
 }
 
-/** Waits for the indicator to mark the given dot and returns when it did. */
-async function markedAt(page: Page, dot: number): Promise<number> {
-  await expect.poll(() => markedDot(page), { timeout: 8_000, intervals: [50] }).toBe(dot);
-  return Date.now();
+/**
+ * Moves the page's stopped clock on in steps of a tenth of a second until the indicator marks
+ * the given dot, and returns how far it moved.
+ */
+async function markedAfter(page: Page, dot: number): Promise<number> {
+  let moved = 0;
+  while ((await markedDot(page)) !== dot) {
+    expect(moved, `dot ${dot} marked within 8 s`).toBeLessThan(8_000);
+    await page.clock.runFor(100);
+    moved += 100;
+  }
+  return moved;
 }
 
 test.describe('product page', () => {
   test('the carousel moves on every four seconds and the indicator follows it', async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto('/?route=/product_details_screen');
     await expect(
       page.getByText('Adaferin gel for a medication acne and active acne.'),
     ).toBeVisible();
-    const shownAt = Date.now();
+    await holdClock(page);
     expect(await markedDot(page)).toBe(0);
 
-    const second = await markedAt(page, 1);
-    const third = await markedAt(page, 2);
-    const first = await markedAt(page, 0);
+    const second = await markedAfter(page, 1);
+    const third = await markedAfter(page, 2);
+    const first = await markedAfter(page, 0);
 
     // The index changes when the 800 ms slide has landed: about 4.8 s after the page opened.
-    expect(second - shownAt).toBeGreaterThan(4_000);
-    expect(second - shownAt).toBeLessThan(6_500);
-    for (const period of [third - second, first - third]) {
+    expect(second).toBeGreaterThan(4_000);
+    expect(second).toBeLessThan(6_500);
+    for (const period of [third, first]) {
       expect(period).toBeGreaterThan(3_500);
       expect(period).toBeLessThan(4_600);
     }

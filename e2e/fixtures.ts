@@ -109,3 +109,13 @@ export async function nextFrames(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) where it stands, so that the
+ * test moves time on itself with `page.clock.runFor`.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // The page's time flows on while the test asks for it: stop a little ahead.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}

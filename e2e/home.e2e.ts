@@ -1,17 +1,26 @@
-import { AFTER_SPLASH, expect, SIGNED_IN, test } from './fixtures';
+import { AFTER_SPLASH, expect, holdClock, SIGNED_IN, test } from './fixtures';
 
 test('after a remembered login the splash lands on the home tab after about 3 s', async ({
   page,
   storeFlags,
 }) => {
   await storeFlags(SIGNED_IN);
+  const splashWaits = new Promise<void>((resolve) =>
+    page.on('console', (message) => message.text().includes('inside splash') && resolve()),
+  );
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
-  const shownAt = Date.now();
+  await splashWaits;
+  await holdClock(page);
+  const home = page.getByText('Hello Quintar');
 
-  await expect(page.getByText('Hello Quintar')).toBeVisible(AFTER_SPLASH);
+  await page.clock.runFor(2_400);
+  await expect(home).toHaveCount(0);
+  await page.clock.runFor(700);
+  await page.clock.resume();
 
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+  await expect(home).toBeVisible(AFTER_SPLASH);
   // Only the selected entry of the bar shows its title.
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
 });
@@ -40,52 +49,48 @@ test('the home tab as the README shows it', async ({ signedIn: page }) => {
   expect(bar!.y + bar!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
 });
 
-test('a category grid zooms and fades in over about 300 ms', async ({ signedIn: page }) => {
-  // Every frame until the grid stands still: its opacity and scale, from the heading upwards.
-  await page.evaluate(() => {
-    const w = window as unknown as { frames: [number, number, number][] };
-    w.frames = [];
-    const tick = () => {
-      const heading = [...document.querySelectorAll('[role="heading"]')].find(
-        (node) => node.textContent === 'Pharmacy medicine',
-      );
-      if (heading) {
-        let opacity = 1;
-        let scale = 1;
-        for (let node: Element | null = heading; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          opacity *= Number(style.opacity);
-          if (style.transform !== 'none') {
-            scale *= new DOMMatrix(style.transform).a;
-          }
-        }
-        w.frames.push([performance.now(), opacity, scale]);
-        if (opacity === 1 && scale === 1) {
-          return;
-        }
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+test('a category grid zooms and fades in over about 300 ms', async ({ page, storeFlags }) => {
+  await storeFlags(SIGNED_IN);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Hello Quintar')).toBeVisible(AFTER_SPLASH);
+  await holdClock(page);
+  const heading = page.getByRole('heading', { name: 'Pharmacy medicine' });
 
   await page.getByRole('button', { name: 'Pharmacy medicine', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pharmacy medicine' })).toBeVisible();
-  await page.waitForFunction(() => {
-    const { frames } = window as unknown as { frames: [number, number, number][] };
-    const last = frames[frames.length - 1];
-    return last !== undefined && last[1] === 1 && last[2] === 1;
-  });
+  await expect(heading).toBeAttached();
 
-  const frames = await page.evaluate(
-    () => (window as unknown as { frames: [number, number, number][] }).frames,
-  );
+  // Frame by frame on the page's own clock: the grid's opacity and scale, from its heading up.
+  const frames: [number, number, number][] = [];
+  for (let at = 0; at <= 1_000; at += 16) {
+    const [opacity, scale] = await heading.evaluate((node) => {
+      let opacity = 1;
+      let scale = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        opacity *= Number(style.opacity);
+        if (style.transform !== 'none') {
+          scale *= new DOMMatrix(style.transform).a;
+        }
+      }
+      return [opacity, scale];
+    });
+    frames.push([at, opacity, scale]);
+    if (opacity === 1 && scale === 1) {
+      break;
+    }
+    await page.clock.runFor(16);
+  }
+  await page.clock.resume();
+
   // It starts invisible and smaller, then grows and brightens together.
   expect(frames[0][1]).toBe(0);
   expect(frames[0][2]).toBeLessThan(0.9);
   const moving = frames.filter(([, opacity, scale]) => opacity > 0 && opacity < 1 && scale < 1);
   expect(moving.length).toBeGreaterThan(2);
-  const lasted = frames[frames.length - 1][0] - moving[0][0];
+  const last = frames[frames.length - 1];
+  expect(last.slice(1)).toEqual([1, 1]);
+  const lasted = last[0] - moving[0][0];
   expect(lasted).toBeGreaterThan(200);
   expect(lasted).toBeLessThan(450);
 });

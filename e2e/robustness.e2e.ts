@@ -67,7 +67,8 @@ test('browser back and forward follow the stack, and the address reopens the pag
 }) => {
   await expect(page).toHaveURL(/\?route=\/home_one_container1_screen$/);
   await openProduct(page);
-  await expect(page).toHaveURL(/\?route=\/product_details_screen$/);
+  // The address names the pages beneath too, so a reload keeps the way back.
+  await expect(page).toHaveURL(/\?route=\/home_one_container1_screen\/product_details_screen$/);
 
   await page.goBack();
   await expect(page.getByText(HOME)).toBeVisible();
@@ -79,7 +80,7 @@ test('browser back and forward follow the stack, and the address reopens the pag
 
   await page.reload();
   await expect(page.getByText(PRODUCT)).toBeVisible();
-  await expect(page).toHaveURL(/\?route=\/product_details_screen$/);
+  await expect(page).toHaveURL(/\?route=\/home_one_container1_screen\/product_details_screen$/);
 });
 
 test('browser back on the home page asks to exit, and on another tab shows the home tab', async ({
@@ -113,7 +114,8 @@ test('the keyboard focus moves to the page on top and never reaches a covered on
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(PRODUCT)).toBeHidden();
-  await expect.poll(() => focusedPageText(page)).toContain(HOME);
+  // Back on the home page, the focus is on the banner that opened the product.
+  await expect(page.getByRole('button', { name: '20% Off on any medicine' })).toBeFocused();
 });
 
 test('Space pressed right after "Back" does not go back a second time', async ({
@@ -145,13 +147,17 @@ test('a 100,000-character paste into the e-mail field keeps its first part and t
   await expect(email).toHaveValue(pasted.slice(0, 254));
 
   await email.press('End');
-  for (const key of ['Backspace', 'x', 'Backspace', 'y', 'Backspace', 'z']) {
-    const started = Date.now();
+  // A page that checked the whole value on every key would take tens of seconds a key: each
+  // key shows before the test's own time runs out.
+  for (const [key, value] of [
+    ['Backspace', 'n'.repeat(253)],
+    ['x', `${'n'.repeat(253)}x`],
+    ['Backspace', 'n'.repeat(253)],
+    ['z', `${'n'.repeat(253)}z`],
+  ]) {
     await page.keyboard.press(key);
-    // Generous: a page that checks the whole value on every key takes tens of seconds a key.
-    expect(Date.now() - started).toBeLessThan(1_000);
+    await expect(email).toHaveValue(value, { timeout: 1_000 });
   }
-  await expect(email).toHaveValue(`${'n'.repeat(253)}z`);
 });
 
 test('pages opened while the page and the window differ in height write no style of their own', async ({

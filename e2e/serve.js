@@ -23,7 +23,8 @@ const TYPES = {
 
 http
   .createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    // Read as a path on this host, so that one starting with "//" names no other host.
+    const url = new URL(`http://localhost${request.url ?? '/'}`);
     const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
     const inside = wanted.startsWith(root + path.sep) || wanted === root;
     const file =

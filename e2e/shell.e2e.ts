@@ -1,16 +1,23 @@
-import { AFTER_SPLASH, expect, storedFlags, test } from './fixtures';
+import { AFTER_SPLASH, expect, holdClock, storedFlags, test } from './fixtures';
 
 test('a fresh load shows the splash, then takes the launch decision after 3 s', async ({
   page,
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
-  const shownAt = Date.now();
   await expect.poll(() => lines.some((line) => line.includes('inside splash'))).toBe(true);
-  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible(AFTER_SPLASH);
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+  await holdClock(page);
+  const next = page.getByRole('button', { name: 'Next' });
+
+  // The wait starts as the line is written, a moment before the clock was stopped.
+  await page.clock.runFor(2_400);
+  await expect(next).toHaveCount(0);
+  await page.clock.runFor(700);
+  await page.clock.resume();
+  await expect(next).toBeVisible(AFTER_SPLASH);
 });
 
 test('launch flags in the store decide the first screen, start after start', async ({

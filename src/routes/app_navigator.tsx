@@ -4,53 +4,72 @@ import {
   useCardAnimation,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
+import { InstanceRegistry } from '../core/state/instance_registry';
 import {
+  addressRules,
   AppRoutes,
   firstPageTransition,
-  firstRoute,
+  firstStack,
   pageComponent,
   pages,
   pageTransition,
+  RebuiltPushedScreen,
   Stack,
 } from './app_routes';
-import { pressSystemBack, useSystemBackButton } from './back_handler';
-import { BrowserHistory } from './browser_history';
-import { useOverlayFocus, useOverlayKeys } from './overlay_focus';
+import { useSystemBackButton } from './back_handler';
+import type { BrowserHistory, TabMemory } from './browser_history';
+import { selectHomeTab } from './home_tabs';
+import { returnFocus, topIsPage, useOverlayFocus } from './overlay_focus';
 import { RouteFrame } from './route_frame';
+import { navigationRef, RouteNavigator } from './route_navigator';
 import {
   BOTTOM_SHEET_ROUTE,
   DIALOG_ROUTE,
-  navigationRef,
-  overlayContent,
-  overlayOpener,
+  isOverlay,
   PUSHED_SCREEN_ROUTE,
-  releaseOverlay,
-  reopenRoute,
-  RouteNavigator,
-  stackPages,
   type OverlayParams,
+  type PageParams,
   type PushedScreenParams,
-} from './route_navigator';
+} from './stack_entries';
+import { tieStackToHistory } from './stack_history';
+import { stackStateOf } from './web_address';
 
 type OverlayRoute = RouteProp<Record<string, OverlayParams>, string>;
 type PushedRoute = RouteProp<Record<string, PushedScreenParams>, string>;
+type PageRoute = RouteProp<Record<string, PageParams>, string>;
+
+/** The key of the page on top, below any dialogs and sheets. */
+function topPageKey(): string | undefined {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  return routes.findLast((route) => !isOverlay(route.name))?.key;
+}
+
+/**
+ * A dialog closing gives the focus back only onto the page it was opened over, once nothing
+ * else covers that page: not when a page opened in its place or another dialog is on top.
+ */
+function useClosesOntoItsPage(): () => boolean {
+  const [page] = useState(topPageKey);
+  return useCallback(() => {
+    const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+    return topIsPage(routes) && routes[routes.length - 1]?.key === page;
+  }, [page]);
+}
 
 /**
  * A dialog or sheet over the page. The dim barrier fades in while the box comes up: a sheet
  * rises from the bottom edge, a dialog grows to its size. The page below stays where it is.
  */
 function Overlay({ sheet }: { sheet: boolean }) {
-  const { id, dismissible, label, shape } = useRoute<OverlayRoute>().params;
+  const { content, dismissible, label, shape, opener } = useRoute<OverlayRoute>().params;
   const box = useRef<View>(null);
-  const [opener] = useState(() => overlayOpener(id));
   const { current, layouts } = useCardAnimation();
-  useEffect(() => () => releaseOverlay(id), [id]);
-  useOverlayFocus(box, opener);
-  useOverlayKeys(box, dismissible);
+  const closesOntoItsPage = useClosesOntoItsPage();
+  useOverlayFocus(box, opener, closesOntoItsPage);
   const entrance = sheet
     ? {
         translateY: current.progress.interpolate({
@@ -80,7 +99,7 @@ function Overlay({ sheet }: { sheet: boolean }) {
           tabIndex={-1}
           style={[styles.noOutline, shape, shape ? styles.clip : undefined]}
         >
-          {overlayContent(id)}
+          {content}
         </View>
       </Animated.View>
     </View>
@@ -95,13 +114,18 @@ function BottomSheetRoute() {
   return <Overlay sheet />;
 }
 
-/** A screen the caller built; what started while it was on top goes with it. */
+/**
+ * A screen the caller built, or, opened from a browser address, the one the table builds from
+ * its name; what started while it was on top goes with it.
+ */
 function PushedScreenRoute() {
   const route = useRoute<PushedRoute>();
-  const { id } = route.params;
+  const { content, name, arg } = route.params;
   const { key } = route;
-  useEffect(() => () => releaseOverlay(id, key), [id, key]);
-  return <View style={styles.opaque}>{overlayContent(id)}</View>;
+  useEffect(() => () => InstanceRegistry.deleteStartedUnder(key), [key]);
+  return (
+    <View style={styles.opaque}>{content ?? <RebuiltPushedScreen name={name} arg={arg} />}</View>
+  );
 }
 
 /** How long a dialog and a sheet take to come up and to go. */
@@ -158,9 +182,18 @@ const pushedScreenOptions: StackNavigationOptions = {
   }),
 };
 
+/** When a page opened by a control closes, the focus goes back to that control. */
+function useOpenerFocus(): void {
+  const route = useRoute<PageRoute>();
+  // A dialog or sheet gives the focus back by its own rule.
+  const opener = isOverlay(route.name) ? undefined : route.params?.opener;
+  useEffect(() => () => returnFocus(opener), [opener]);
+}
+
 /** Draws a stack entry in its frame: on top it takes focus, beneath it is inert, failures stay in it. */
 function framed(Screen: ComponentType): ComponentType {
   return function FramedRoute() {
+    useOpenerFocus();
     return (
       <RouteFrame>
         <Screen />
@@ -196,21 +229,29 @@ function onStackChange(): void {
   browserHistory?.sync();
 }
 
-/** In a browser, ties the stack to the history for as long as the navigator is shown. */
-function useBrowserHistory(): void {
+/** The tab's session storage, where the page may use one. */
+function tabMemory(): TabMemory | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** In a browser, derives the address and the history from the stack while the navigator is shown. */
+function useBrowserHistory(): () => void {
+  const started = useRef<() => void>(() => {});
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') {
       return undefined;
     }
-    const tied = new BrowserHistory({
+    const { history: tied, untie } = tieStackToHistory({
       history: window.history,
-      pathname: window.location.pathname,
-      startRoute: AppRoutes.initialRoute,
-      currentPages: stackPages,
-      systemBack: pressSystemBack,
-      reopenRoute,
+      memory: tabMemory(),
+      runId: `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`,
     });
     browserHistory = tied;
+    started.current = () => tied.start();
     setWebAppExit(() => tied.leave());
     const onPopState = (event: PopStateEvent) => tied.onPopState(event.state);
     const onPageShow = (event: PageTransitionEvent) => {
@@ -221,17 +262,28 @@ function useBrowserHistory(): void {
     window.addEventListener('popstate', onPopState);
     window.addEventListener('pageshow', onPageShow);
     if (navigationRef.isReady()) {
-      tied.sync();
+      tied.start();
     }
     return () => {
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('pageshow', onPageShow);
+      untie();
       setWebAppExit(() => {});
       if (browserHistory === tied) {
         browserHistory = undefined;
       }
     };
   }, []);
+  return useCallback(() => started.current(), []);
+}
+
+/** The stack the navigator opens with; in a browser the address may choose a home tab too. */
+function openingState() {
+  const { pages: stack, tab } = firstStack();
+  if (tab > 0) {
+    selectHomeTab(tab);
+  }
+  return stackStateOf(stack, addressRules);
 }
 
 /**
@@ -239,18 +291,19 @@ function useBrowserHistory(): void {
  * Android back button and, in a browser, the history's back and forward go through it.
  */
 export function AppNavigator() {
-  const [initialRouteName] = useState(firstRoute);
+  const [initialState] = useState(openingState);
   const [screenOptions] = useState(pageOptions);
   useSystemBackButton();
-  useBrowserHistory();
+  const onReady = useBrowserHistory();
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       documentTitle={documentTitle}
-      onReady={onStackChange}
+      onReady={onReady}
       onStateChange={onStackChange}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={AppRoutes.initialRoute} screenOptions={screenOptions}>
         {routeScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -3,7 +3,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Easing, Platform } from 'react-native';
 
 import type { PngAssetPath } from '../core/assets/image_registry';
@@ -14,8 +14,9 @@ import { FormScope } from '../core/state/form';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
 import { declareLaterFonts } from '../theme/font_loading';
 import { eagerScreen, lazyScreen, type RouteScreen } from './lazy_screen';
-import { AppRoutes, onTapMedicine, type RouteName } from './route_names';
+import { AppRoutes, onTapMedicine, type PushedScreenName, type RouteName } from './route_names';
 import { RouteNavigator } from './route_navigator';
+import { stackOfAddress, type AddressRules, type StackAddress } from './web_address';
 
 export { AppRoutes, onTapMedicine, type RouteName };
 
@@ -415,26 +416,59 @@ export function preloadScreens(names: readonly string[]): Promise<void> {
   return Promise.all(rows.map((row) => row.screen.preload())).then(() => undefined);
 }
 
+/** The screens pushed as built objects, by class name, as an address builds them again. */
+const pushedScreens: Record<PushedScreenName, ComponentType<{ arg?: string }>> = {
+  GeneralMedicinesScreen: lazy(() =>
+    import('./compositions/home_container').then((m) => ({ default: m.CategoryGrid })),
+  ),
+  WidgetGalleryScreen: lazy(() =>
+    import('./compositions/app_navigation').then((m) => ({ default: m.Gallery })),
+  ),
+};
+
+function isPushedScreen(name: string): boolean {
+  return Object.hasOwn(pushedScreens, name.slice(1)) && name.startsWith('/');
+}
+
+/** A pushed screen opened from an address, built by the table from its class name and word. */
+export function RebuiltPushedScreen({ name, arg }: { name: `/${PushedScreenName}`; arg?: string }) {
+  const Screen = pushedScreens[name.slice(1) as PushedScreenName];
+  return (
+    <Suspense fallback={null}>
+      <Screen arg={arg} />
+    </Suspense>
+  );
+}
+
+/** What the browser addresses can name: the table's routes and the pushed screens. */
+export const addressRules: AddressRules = {
+  startRoute: AppRoutes.initialRoute,
+  homeRoute: AppRoutes.homeOneContainer1Screen,
+  tabCount: 5,
+  isRoute: (name) => table.some((row) => row.name === name),
+  isPushedScreen,
+};
+
 /**
- * In a browser, "?route=/app_navigation_screen" starts on that table route instead of the
- * splash, so developers, browser tests and reloads open that screen directly.
+ * The stack the app opens with. In a browser the address names it ("?route=" and a chain of
+ * route names, as the app writes it for reloads, or a single one such as
+ * "?route=/app_navigation_screen" for developers and browser tests); elsewhere, and for any
+ * address that names no such stack, it is the splash alone.
  */
-export function firstRoute(): string {
+export function firstStack(): StackAddress {
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    const wanted = new URLSearchParams(window.location.search).get('route');
-    if (wanted && routesFactory({ name: wanted })) {
-      return wanted;
-    }
+    return stackOfAddress(window.location.search, addressRules);
   }
-  return AppRoutes.initialRoute;
+  return { pages: [{ name: AppRoutes.initialRoute }], tab: 0 };
 }
 
 /**
- * Starts fetching the first screen (its code and large pictures) before anything is drawn, so
- * that they travel while the app sets itself up instead of after its first frame.
+ * Starts fetching the first screens (their code and large pictures: the page on top and, after a
+ * reload, the pages beneath it) before anything is drawn, so that they travel while the app sets
+ * itself up instead of after its first frame.
  */
 export function fetchFirstScreen(): void {
-  void preloadScreens([firstRoute()]);
+  void preloadScreens(firstStack().pages.map((page) => page.name));
 }
 
 /** Fetches the code of every screen in the table. */

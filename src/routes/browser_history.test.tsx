@@ -12,11 +12,11 @@ import {
 } from '../../test/render_app';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
-import { pressSystemBack } from './back_handler';
-import { BrowserHistory, type HistoryApi } from './browser_history';
+import type { BrowserHistory, HistoryApi } from './browser_history';
 import { HomeTab, selectHomeTab } from './home_tabs';
 import { AppRoutes, type RouteName } from './route_names';
-import { navigationRef, reopenRoute, RouteNavigator, stackPages } from './route_navigator';
+import { navigationRef, RouteNavigator } from './route_navigator';
+import { tieStackToHistory } from './stack_history';
 
 interface Entry {
   state: unknown;
@@ -89,17 +89,15 @@ async function openInTab(flags: LaunchFlags, pagesBefore = 0) {
   await freshStore(flags);
   tab = new TabHistory(pagesBefore);
   await renderApp();
-  tied = new BrowserHistory({
-    history: tab,
-    pathname: '/',
-    startRoute: AppRoutes.initialRoute,
-    currentPages: stackPages,
-    systemBack: pressSystemBack,
-    reopenRoute,
-  });
+  const tie = tieStackToHistory({ history: tab, runId: 'this run' });
+  tied = tie.history;
   tab.onPopState = (state) => tied.onPopState(state);
-  untie = navigationRef.addListener('state', () => tied.sync());
-  tied.sync();
+  const stopSync = navigationRef.addListener('state', () => tied.sync());
+  untie = () => {
+    stopSync();
+    tie.untie();
+  };
+  tied.start();
   await advance(3600);
 }
 
@@ -108,7 +106,7 @@ async function browser(step: 'back' | 'forward') {
   await advance(500);
 }
 
-const route = (name: string) => `/?route=${name}`;
+const route = (...names: string[]) => `/?route=${names.join('')}`;
 const selectedTab = () => InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value;
 
 setUpAppTests();
@@ -120,8 +118,9 @@ describe('the stack in the browser history', () => {
     expect(tab.url).toBe(route(AppRoutes.homeOneContainer1Screen));
 
     await navigate(() => RouteNavigator.push(AppRoutes.productDetailsScreen));
-    expect(tab.url).toBe(route(AppRoutes.productDetailsScreen));
-    expect(tab.length).toBe(3);
+    expect(tab.url).toBe(route(AppRoutes.homeOneContainer1Screen, AppRoutes.productDetailsScreen));
+    // The entry the app opened on lies below the splash's, so back there asks the app too.
+    expect(tab.length).toBe(4);
 
     await browser('back');
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
@@ -131,7 +130,7 @@ describe('the stack in the browser history', () => {
     await browser('forward');
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
     expect(RouteNavigator.depth).toBe(3);
-    expect(tab.at).toBe(2);
+    expect(tab.at).toBe(3);
   });
 
   it("follows the app's own back arrow, so forward reopens what it closed", async () => {
@@ -140,7 +139,7 @@ describe('the stack in the browser history', () => {
 
     await pressBackArrow();
     await advance(500);
-    expect(tab.at).toBe(1);
+    expect(tab.at).toBe(2);
     expect(tab.url).toBe(route(AppRoutes.homeOneContainer1Screen));
 
     await browser('forward');
@@ -153,41 +152,45 @@ describe('the stack in the browser history', () => {
     await browser('back');
     expect(screen.getByText('Are you sure you want to exit this app?')).toBeVisible();
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
-    expect(tab.at).toBe(1);
+    expect(tab.at).toBe(2);
 
     await browser('back');
     expect(screen.queryByText('Are you sure you want to exit this app?')).toBeNull();
     expect(RouteNavigator.depth).toBe(2);
-    expect(tab.at).toBe(1);
+    expect(tab.at).toBe(2);
   });
 
   it('on another tab back selects the home tab and keeps the route', async () => {
     await openInTab(SIGNED_IN);
     await navigate(() => selectHomeTab(HomeTab.profile));
+    // The tab is in the address, written over the entry: back still selects the home tab.
+    expect(tab.url).toBe(`${route(AppRoutes.homeOneContainer1Screen)}&tab=4`);
+    expect(tab.length).toBe(3);
 
     await browser('back');
 
     expect(selectedTab()).toBe(0);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
-    expect(tab.at).toBe(1);
+    expect(tab.at).toBe(2);
+    expect(tab.url).toBe(route(AppRoutes.homeOneContainer1Screen));
   });
 
-  it.each<[string, LaunchFlags, RouteName[], RouteName, number]>([
+  it.each<[string, LaunchFlags, RouteName[], RouteName[], number]>([
     [
       'a screen that refuses back keeps its entry',
       { isIntro: false, isWlc: true },
       [AppRoutes.appNavigationScreen, AppRoutes.welcomeScreen],
-      AppRoutes.welcomeScreen,
+      [AppRoutes.welcomeScreen, AppRoutes.appNavigationScreen, AppRoutes.welcomeScreen],
       3,
     ],
     [
       'back on the sign-up opens the login page in its place',
       { isIntro: false, isWlc: false },
       [AppRoutes.signUpScreen],
-      AppRoutes.loginErrorOneScreen,
+      [AppRoutes.loginErrorOneScreen, AppRoutes.loginErrorOneScreen],
       2,
     ],
-  ])('%s', async (_case, flags, pushes, shown, depth) => {
+  ])('%s', async (_case, flags, pushes, chain, depth) => {
     await openInTab(flags);
     for (const pushed of pushes) {
       await navigate(() => RouteNavigator.push(pushed));
@@ -195,10 +198,10 @@ describe('the stack in the browser history', () => {
 
     await browser('back');
 
-    expect(RouteNavigator.currentRoute).toBe(shown);
+    expect(RouteNavigator.currentRoute).toBe(chain[chain.length - 1]);
     expect(RouteNavigator.depth).toBe(depth);
-    expect(tab.at).toBe(depth - 1);
-    expect(tab.url).toBe(route(shown));
+    expect(tab.at).toBe(depth);
+    expect(tab.url).toBe(route(...chain));
   });
 
   it('a clear-and-push starts on an entry of its own', async () => {
@@ -206,7 +209,7 @@ describe('the stack in the browser history', () => {
 
     await navigate(() => RouteNavigator.clearAndPush(AppRoutes.loginErrorOneScreen));
 
-    expect(tab.at).toBe(2);
+    expect(tab.at).toBe(3);
     expect(tab.url).toBe(route(AppRoutes.loginErrorOneScreen));
   });
 

@@ -1,12 +1,4 @@
-/** One page of the stack as the browser history records it. */
-export interface HistoryPage {
-  /** The stack entry's key; a page keeps it for as long as it stays on the stack. */
-  key: string;
-  /** The table route a reload opens for the page (for a pushed screen, the route beneath it). */
-  address: string;
-  /** Opens the page again when the browser goes forward to it. */
-  reopen: () => void;
-}
+import type { PageEntry } from './stack_entries';
 
 /** The part of the browser's `History` the app uses. */
 export interface HistoryApi {
@@ -17,131 +9,231 @@ export interface HistoryApi {
   go(delta: number): void;
 }
 
+/** The part of the tab's session storage the app uses: it outlives a page load in the same tab. */
+export interface TabMemory {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
 export interface BrowserHistoryOptions {
   history: HistoryApi;
-  /** The path the app is served on; addresses add "?route=" to it. */
-  pathname: string;
-  /** The route of the normal start, whose address is the bare path. */
-  startRoute: string;
-  /** The pages on the stack now, bottom first. */
-  currentPages: () => HistoryPage[];
+  /** The tab's session storage, where the browser offers one. */
+  memory?: TabMemory;
+  /** Marks the entries this page load writes, so one of an earlier load is never taken for one. */
+  runId: string;
+  /** The pages on the stack now, bottom first, and the key of the bottom one. */
+  stack: () => { pages: PageEntry[]; bottomKey: string | undefined };
+  /** The address of the given bottom part of the stack. */
+  addressOf: (pages: readonly PageEntry[]) => string;
   /** What the system back button does on the screen on top. */
   systemBack: () => void;
-  /** Opens a route known only from an entry's record (entries made before a reload). */
-  reopenRoute: (route: string) => boolean;
+  /** Brings the stack to the pages an address names, as going forward does. */
+  open: (address: string) => void;
 }
 
-/** What each of the app's entries holds: its place in the history and its route. */
-interface EntryState {
-  velmora: number;
-  route: string;
+/** What each of the app's entries holds: the load that wrote it, its place and its address. */
+export interface EntryState {
+  velmora: string;
+  /** The entry's place in the tab's history, the tab's first entry being 0. */
+  at: number;
+  /** The place of the first entry of the app's run of entries in this tab. */
+  first: number;
+  address: string;
 }
 
-function entryState(state: unknown): EntryState | undefined {
-  if (typeof state === 'object' && state !== null && 'velmora' in state && 'route' in state) {
-    const { velmora, route } = state;
-    if (typeof velmora === 'number' && typeof route === 'string') {
-      return { velmora, route };
+export function entryState(state: unknown): EntryState | undefined {
+  if (typeof state !== 'object' || state === null) {
+    return undefined;
+  }
+  const { velmora, at, first, address } = state as Partial<Record<keyof EntryState, unknown>>;
+  if (
+    typeof velmora === 'string' &&
+    typeof address === 'string' &&
+    Number.isInteger(at) &&
+    Number.isInteger(first)
+  ) {
+    return { velmora, at: at as number, first: first as number, address };
+  }
+  return undefined;
+}
+
+/** Where the tab's memory keeps the place of the app's first entry and of the one last shown. */
+const MEMORY_KEY = 'velmora.history';
+
+function remembered(memory: TabMemory | undefined): { first: number; last: number } | undefined {
+  try {
+    const kept: unknown = JSON.parse(memory?.getItem(MEMORY_KEY) ?? 'null');
+    if (typeof kept === 'object' && kept !== null && 'first' in kept && 'last' in kept) {
+      const { first, last } = kept;
+      if (Number.isInteger(first) && Number.isInteger(last)) {
+        return { first: first as number, last: last as number };
+      }
     }
+  } catch {
+    // Anything else stored there is no record of ours.
   }
   return undefined;
 }
 
 /**
- * How long a step of our own through the history may take before the queue moves on without
- * its arrival; the arrival is still recognised by where it lands when it comes later.
+ * How long a step of our own through the history may take before the app stops waiting for it;
+ * a step that lands later is still recognised by the place it lands on.
  */
 const STEP_TIMEOUT_MS = 3000;
 
 /**
- * Ties the page stack to the browser history. Every page pushed adds an entry and the address
- * names the page on top; browser back does what the system back does on that screen (a screen
- * that refuses back keeps its entry), and forward opens again what back closed. Entries hold
- * their place, so the app always knows which way the browser went.
+ * Derives the browser history from the stack. The entry shown is always the page on top, at the
+ * place its depth gives: an entry per page, each addressed by the chain of pages up to it. So a
+ * reload opens the same stack, back lands on the page beneath, and forward opens again what back
+ * closed, from the entry's own address. Browser back does what the system back does on the screen
+ * on top (a screen that refuses it gets its entry again). Below the first page lies one more
+ * entry of the app's, so that back there asks the screen too instead of leaving the app.
+ *
+ * It holds no record of the entries: only the place shown, where the bottom page's entry is,
+ * and where the app's entries in this tab begin.
  */
 export class BrowserHistory {
-  /** The entry the browser shows once the queued steps are done. */
-  private index: number;
-  /** The entry of the bottom page; a clear-and-push starts a new run of entries. */
+  /** The entry the browser shows, or will once a step of ours has landed. */
+  private position: number;
+  /** The entry of the bottom page; a reset of the stack starts a new run of entries above. */
   private base: number;
-  /** The page each entry shows, kept for going forward again. */
-  private readonly entries: (HistoryPage | undefined)[] = [];
-  private synced: HistoryPage[] = [];
-  /** Going forward reopens pages one by one; until they are all on the stack it waits. */
-  private forwardTarget: number | undefined;
-  private readonly queue: (() => boolean)[] = [];
-  private waiting: ReturnType<typeof setTimeout> | undefined;
+  /** The app's first entry in this tab; leaving goes to the one before it. */
+  private readonly first: number;
+  private bottomKey: string | undefined;
+  private depth = 0;
   /** Where a step of our own through the history lands; its arrival is not the user's. */
   private landing: number | undefined;
+  private waiting: ReturnType<typeof setTimeout> | undefined;
   private leaving = false;
+  private started = false;
 
   constructor(private readonly options: BrowserHistoryOptions) {
-    this.index = entryState(options.history.state)?.velmora ?? 0;
-    this.base = this.index;
+    const { history, memory } = options;
+    const entry = entryState(history.state);
+    if (entry) {
+      // A reload, or a load of an entry an earlier load wrote: its address holds the stack.
+      this.position = entry.at;
+      this.first = entry.first;
+    } else {
+      // A new load appends its entry, so it is the last; it continues the app's run of entries
+      // when the one before it is the app's, as after opening the bare address from a page.
+      this.position = history.length - 1;
+      const kept = remembered(memory);
+      this.first = kept && kept.last === this.position - 1 ? kept.first : this.position;
+    }
+    this.base = this.position;
+  }
+
+  /**
+   * Writes the entries of the stack the app opened with: the entry shown becomes the one below
+   * the first page, and one entry per page follows. Where the browser holds entries ahead of
+   * this one (a reload after going back), they are left in place for forward to reach, and the
+   * stack is taken as it stands.
+   */
+  start(): void {
+    if (this.started) {
+      return;
+    }
+    this.started = true;
+    const { pages, bottomKey } = this.options.stack();
+    this.bottomKey = bottomKey;
+    this.depth = pages.length;
+    const ahead = this.options.history.length - 1 > this.position;
+    if (ahead || pages.length === 0) {
+      this.base = this.position - Math.max(pages.length - 1, 0);
+      this.write('replace', pages);
+      return;
+    }
+    this.write('replace', pages.slice(0, 1));
+    this.base = this.position + 1;
+    for (let depth = 1; depth <= pages.length; depth += 1) {
+      this.position += 1;
+      this.write('push', pages.slice(0, depth));
+    }
   }
 
   /** Brings the history in line with the stack; called after every change of the stack. */
   sync(): void {
-    const pages = this.options.currentPages();
-    if (this.leaving || pages.length === 0) {
+    if (!this.started || this.leaving || this.landing !== undefined) {
       return;
     }
-    if (this.forwardTarget !== undefined) {
-      if (this.base + pages.length - 1 < this.forwardTarget) {
-        this.synced = pages;
-        return;
-      }
-      this.forwardTarget = undefined;
+    const { pages, bottomKey } = this.options.stack();
+    if (pages.length === 0) {
+      return;
     }
-    const old = this.synced;
-    this.synced = pages;
-    if (old.length > 1 && old[0].key !== pages[0].key) {
-      this.base = this.index + 1;
+    if (this.depth > 1 && bottomKey !== this.bottomKey) {
+      this.base = this.position + 1;
     }
+    this.bottomKey = bottomKey;
+    this.depth = pages.length;
     const target = this.base + pages.length - 1;
-    if (this.index > target) {
-      this.go(target - this.index);
+    if (this.position > target) {
+      this.step(target - this.position);
+      return;
     }
-    for (let at = this.index + 1; at <= target; at += 1) {
-      this.push(at, pages[at - this.base]);
+    while (this.position < target) {
+      this.position += 1;
+      this.write('push', pages.slice(0, this.position - this.base + 1));
     }
-    const top = pages[pages.length - 1];
-    if (this.entries[target]?.key !== top.key) {
-      this.replace(target, top);
+    const shown = entryState(this.options.history.state);
+    const address = this.options.addressOf(pages);
+    if (
+      shown?.velmora !== this.options.runId ||
+      shown.at !== this.position ||
+      shown.address !== address
+    ) {
+      this.write('replace', pages);
     }
+    this.remember();
   }
 
   /** The browser moved to another entry: by back, by forward, or as a step of our own. */
   onPopState(state: unknown): void {
     const entry = entryState(state);
-    if (this.landing !== undefined && (!entry || entry.velmora === this.landing)) {
-      this.landing = undefined;
-      this.resume();
+    if (this.landing !== undefined) {
+      if (!entry || entry.at === this.landing) {
+        this.landed();
+      }
       return;
     }
-    if (!entry || this.leaving) {
+    if (this.leaving) {
       return;
     }
-    if (entry.velmora < this.index) {
-      const steps = this.index - entry.velmora;
-      this.index = entry.velmora;
+    if (!entry) {
+      this.adopt();
+      return;
+    }
+    if (entry.at < this.position) {
+      const steps = this.position - entry.at;
+      this.position = entry.at;
       for (let step = 0; step < steps; step += 1) {
         this.options.systemBack();
       }
-      this.sync();
-    } else if (entry.velmora > this.index) {
-      this.forward(entry);
+    } else if (entry.at > this.position) {
+      // Forward opens what the entry's own address names, whichever page load wrote it.
+      this.position = entry.at;
+      this.options.open(entry.address);
     }
+    this.sync();
+  }
+
+  /**
+   * The browser went to an entry of no app at all (a hash typed into the address): the stack
+   * stays, and the entry becomes the page on top's.
+   */
+  private adopt(): void {
+    this.position += 1;
+    this.base = this.position - Math.max(this.depth - 1, 0);
+    this.sync();
   }
 
   /** Leaves the app for the page before it, when the tab has one; true when it does. */
   leave(): boolean {
-    const own = Math.max(this.entries.length, this.index + 1);
-    if (this.options.history.length <= own) {
+    if (this.first <= 0 || this.leaving) {
       return false;
     }
     this.leaving = true;
-    this.options.history.go(-(this.index + 1));
+    this.options.history.go(this.first - 1 - this.position);
     return true;
   }
 
@@ -150,77 +242,41 @@ export class BrowserHistory {
     this.leaving = false;
   }
 
-  private forward(entry: EntryState): void {
-    let reached = this.index;
-    for (let at = this.index + 1; at <= entry.velmora; at += 1) {
-      const page = this.entries[at];
-      if (page) {
-        page.reopen();
-      } else if (at !== entry.velmora || !this.options.reopenRoute(entry.route)) {
-        break;
-      }
-      reached = at;
+  private write(how: 'push' | 'replace', pages: readonly PageEntry[]): void {
+    const address = this.options.addressOf(pages);
+    const state: EntryState = {
+      velmora: this.options.runId,
+      at: this.position,
+      first: this.first,
+      address,
+    };
+    if (how === 'push') {
+      this.options.history.pushState(state, '', address);
+    } else {
+      this.options.history.replaceState(state, '', address);
     }
-    this.forwardTarget = reached > this.index ? reached : undefined;
-    this.index = entry.velmora;
-    this.sync();
+    this.remember();
   }
 
-  private push(at: number, page: HistoryPage): void {
-    this.entries.length = at;
-    this.entries[at] = page;
-    this.index = at;
-    const state: EntryState = { velmora: at, route: page.address };
-    const url = this.url(page);
-    this.enqueue(() => {
-      this.options.history.pushState(state, '', url);
-      return false;
-    });
+  /** Keeps, for a later load in this tab, where the app's entries begin and which one it shows. */
+  private remember(): void {
+    this.options.memory?.setItem(
+      MEMORY_KEY,
+      JSON.stringify({ first: this.first, last: this.position }),
+    );
   }
 
-  private replace(at: number, page: HistoryPage): void {
-    this.entries[at] = page;
-    const state: EntryState = { velmora: at, route: page.address };
-    const url = this.url(page);
-    this.enqueue(() => {
-      this.options.history.replaceState(state, '', url);
-      return false;
-    });
+  private step(delta: number): void {
+    this.position += delta;
+    this.landing = this.position;
+    this.waiting = setTimeout(() => this.landed(), STEP_TIMEOUT_MS);
+    this.options.history.go(delta);
   }
 
-  private go(delta: number): void {
-    this.index += delta;
-    const landing = this.index;
-    this.enqueue(() => {
-      this.landing = landing;
-      this.options.history.go(delta);
-      return true;
-    });
-  }
-
-  private url(page: HistoryPage): string {
-    const { pathname, startRoute } = this.options;
-    return page.address === startRoute ? pathname : `${pathname}?route=${page.address}`;
-  }
-
-  /** Steps run in order; a step through the history waits for the browser to arrive. */
-  private enqueue(step: () => boolean): void {
-    this.queue.push(step);
-    this.run();
-  }
-
-  private run(): void {
-    while (this.waiting === undefined && this.queue.length > 0) {
-      const step = this.queue.shift();
-      if (step?.()) {
-        this.waiting = setTimeout(() => this.resume(), STEP_TIMEOUT_MS);
-      }
-    }
-  }
-
-  private resume(): void {
+  private landed(): void {
     clearTimeout(this.waiting);
     this.waiting = undefined;
-    this.run();
+    this.landing = undefined;
+    this.sync();
   }
 }

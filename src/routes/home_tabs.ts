@@ -37,3 +37,13 @@ export function openHomePage(): void {
   selectHomeTab(HomeTab.home);
   RouteNavigator.push(AppRoutes.homeOneContainer1Screen);
 }
+
+/** The tab the home container shows; asked only while a home route is on the stack. */
+export function shownHomeTab(): number {
+  return InstanceRegistry.put(new HomeOneContainer1Controller()).selectedIndex.value;
+}
+
+/** Calls `onChange` whenever another tab is chosen; returns the way to stop. */
+export function watchHomeTab(onChange: () => void): () => void {
+  return InstanceRegistry.put(new HomeOneContainer1Controller()).selectedIndex.subscribe(onChange);
+}

@@ -1,128 +1,119 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
-import { RouteNavigator } from './route_navigator';
-
-/** A control focus can return to: a native view, or on the web its element. */
-export type FocusTarget = View;
-
-interface OpenOverlay {
-  returnTo: FocusTarget | undefined;
-  /** The page the overlay was opened over; focus goes back only while that page is on top. */
-  page: string;
-}
-
-/** Dialogs and sheets on screen, including one still fading out, oldest first. */
-const openOverlays: OpenOverlay[] = [];
+import { afterFrame } from '../core/state/after_frame';
+import { pressSystemBack } from './back_handler';
+import { isOverlay } from './stack_entries';
 
 const isWeb = Platform.OS === 'web';
 
-function focusedElement(): FocusTarget | undefined {
-  if (!isWeb || typeof document === 'undefined') {
-    return undefined;
-  }
-  const active = document.activeElement;
-  // On the web a view is its element, so the focused element stands for the control.
-  return active && active !== document.body ? (active as unknown as FocusTarget) : undefined;
+/** The DOM element behind a view in a browser. */
+function element(view: View | null | undefined): HTMLElement | null {
+  return (view as unknown as HTMLElement | null | undefined) ?? null;
 }
 
-function moveFocus(target: FocusTarget): void {
-  if (isWeb) {
-    target.focus();
-  } else {
-    AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
-  }
+/** Whether a control can take the focus back: still on the page and not in a covered one. */
+function canTakeFocus(control: HTMLElement): boolean {
+  return control.isConnected && control.closest('[inert]') === null;
 }
 
 /**
- * Moves focus into a dialog or sheet when it opens and gives it back when it closes: to the
- * control that opened it, or, for one opened from another overlay (a menu's "Delete" asking
- * for confirmation), to the control that opened the first. Focus stays where it is when the
- * overlay closed because a new page came up.
+ * Gives the focus back to a control once the entry above it has gone: in a browser only when
+ * the control is still on the page and uncovered (a page that opened on top keeps it); on the
+ * phone the screen reader's focus moves there.
  */
-export function useOverlayFocus(box: RefObject<View | null>, opener: FocusTarget | undefined) {
-  useEffect(() => {
-    const previous = openOverlays[openOverlays.length - 1];
-    const entry: OpenOverlay = {
-      returnTo: opener ?? previous?.returnTo ?? focusedElement(),
-      page: RouteNavigator.currentRoute,
-    };
-    openOverlays.push(entry);
-    if (box.current) {
-      moveFocus(box.current);
-    }
-    return () => {
-      openOverlays.splice(openOverlays.indexOf(entry), 1);
-      const { returnTo, page } = entry;
-      if (returnTo && openOverlays.length === 0 && RouteNavigator.currentRoute === page) {
-        moveFocus(returnTo);
-      }
-    };
-  }, [box, opener]);
-}
-
-const TABBABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea';
-
-/**
- * Tab past the last control of the box comes round to its first, Shift+Tab the other way: an
- * overlay that ends the document would otherwise let the focus leave the page altogether.
- */
-function keepTabInside(box: HTMLElement | null, event: KeyboardEvent): void {
-  if (!box) {
+export function returnFocus(control: View | undefined): void {
+  if (!control) {
     return;
   }
-  const controls = [...box.querySelectorAll<HTMLElement>(TABBABLE)];
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  const active = document.activeElement;
-  const wrapTo = event.shiftKey
-    ? (active === first || active === box) && last
-    : (active === last || active === box) && first;
-  if (!first) {
-    event.preventDefault();
-  } else if (wrapTo) {
-    event.preventDefault();
-    wrapTo.focus();
+  if (!isWeb) {
+    AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
+    return;
   }
+  const target = element(control);
+  afterFrame(() => {
+    if (target && canTakeFocus(target)) {
+      target.focus({ preventScroll: true });
+    }
+  });
 }
 
 /**
- * On the web, while the overlay is on top: Escape closes it exactly when a tap outside would,
- * and the keyboard's focus cannot wander to the page below.
+ * A focus trap over the dialog's or sheet's box: Tab and Shift+Tab come round inside it, a
+ * click or focus outside cannot take the focus away. It starts with the focus on the box itself,
+ * which hands it on to what the box holds at the first Tab.
  */
-export function useOverlayKeys(box: RefObject<View | null>, dismissible: boolean) {
-  const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      if (!isWeb || typeof document === 'undefined') {
-        return undefined;
+export function trapFocus(box: HTMLElement): FocusTrap {
+  return createFocusTrap(box, {
+    initialFocus: box,
+    fallbackFocus: box,
+    // Into the box at once, as it comes up, before the page beneath can take a key.
+    delayInitialFocus: false,
+    // Escape and a tap outside do what the system back and the barrier do, handled by the app.
+    escapeDeactivates: false,
+    clickOutsideDeactivates: false,
+    allowOutsideClick: true,
+    returnFocusOnDeactivate: false,
+    preventScroll: true,
+    // The box is laid out by the app, not the document's own flow: every control in it counts.
+    tabbableOptions: { displayCheck: 'none' },
+  });
+}
+
+/** Whether the stack's top entry, once this one is gone, is a page rather than another overlay. */
+export type TopIsPage = () => boolean;
+
+export function topIsPage(routes: readonly { name: string }[] | undefined): boolean {
+  const top = routes?.[routes.length - 1];
+  return top === undefined || !isOverlay(top.name);
+}
+
+/** Keeps the focus in the box while it is on top; returns the way to let it go. */
+function holdFocus(box: RefObject<View | null>): (() => void) | undefined {
+  const view = box.current;
+  const node = element(view);
+  if (!isWeb) {
+    if (view) {
+      AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+    }
+    return undefined;
+  }
+  if (!node || typeof document === 'undefined') {
+    return undefined;
+  }
+  const trap = trapFocus(node).activate();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      pressSystemBack();
+    }
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => {
+    document.removeEventListener('keydown', onKeyDown);
+    trap.deactivate();
+  };
+}
+
+/**
+ * While the dialog or sheet is on top: in a browser the focus stays inside it and Escape does
+ * what the system back does there; on the phone the screen reader's focus moves into it. When it
+ * closes over a page, the focus goes back to the control that opened it.
+ */
+export function useOverlayFocus(
+  box: RefObject<View | null>,
+  opener: View | undefined,
+  closesOverPage: TopIsPage,
+): void {
+  useFocusEffect(useCallback(() => holdFocus(box), [box]));
+  useEffect(
+    () => () => {
+      if (closesOverPage()) {
+        returnFocus(opener);
       }
-      const element = box.current as unknown as HTMLElement | null;
-      const onKeyDown = (event: KeyboardEvent) => {
-        if (event.key === 'Escape' && dismissible) {
-          event.preventDefault();
-          RouteNavigator.back();
-        } else if (event.key === 'Tab') {
-          keepTabInside(element, event);
-        }
-      };
-      const onFocusIn = (event: FocusEvent) => {
-        // The overlay that replaces this one (the question after "Delete") takes focus while
-        // this one is still closing; only the overlay on top keeps focus in.
-        if (!navigation.isFocused()) {
-          return;
-        }
-        if (element && event.target instanceof Node && !element.contains(event.target)) {
-          element.focus();
-        }
-      };
-      document.addEventListener('keydown', onKeyDown);
-      document.addEventListener('focusin', onFocusIn);
-      return () => {
-        document.removeEventListener('keydown', onKeyDown);
-        document.removeEventListener('focusin', onFocusIn);
-      };
-    }, [box, dismissible, navigation]),
+    },
+    [opener, closesOverPage],
   );
 }

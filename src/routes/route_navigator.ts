@@ -3,42 +3,37 @@ import {
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View } from 'react-native';
 
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { beginLaunch } from '../core/state/launch';
-import type { HistoryPage } from './browser_history';
 import { AppRoutes, type PushedScreenName, type RouteName } from './route_names';
+import {
+  BOTTOM_SHEET_ROUTE,
+  DIALOG_ROUTE,
+  isOverlay,
+  pageName,
+  PUSHED_SCREEN_ROUTE,
+  type OverlayParams,
+  type OverlayShape,
+  type PageParams,
+  type PushedScreenParams,
+} from './stack_entries';
 
-/** Stack entries that float over the page that opened them and do not count as pages. */
-export const DIALOG_ROUTE = '__dialog';
-export const BOTTOM_SHEET_ROUTE = '__bottom_sheet';
-/** The stack entry of screens built by the caller instead of the table; named "/" + class. */
-export const PUSHED_SCREEN_ROUTE = '__pushed_screen';
-
-/** Rounded corners of a sheet, in logical pixels. */
-export type OverlayShape = {
-  borderTopLeftRadius?: number;
-  borderTopRightRadius?: number;
-  borderBottomLeftRadius?: number;
-  borderBottomRightRadius?: number;
-};
-
-export type OverlayParams = {
-  id: string;
-  dismissible: boolean;
-  /** What a screen reader calls the dialog or sheet. */
-  label: string;
-  shape?: OverlayShape;
-};
-export type PushedScreenParams = { id: string; name: `/${PushedScreenName}` };
+export {
+  BOTTOM_SHEET_ROUTE,
+  DIALOG_ROUTE,
+  PUSHED_SCREEN_ROUTE,
+  type OverlayParams,
+  type OverlayShape,
+  type PushedScreenParams,
+} from './stack_entries';
 
 /** How a dialog or sheet opens. */
 export interface OverlayOptions {
-  /** Whether a tap outside (and, on the web, Escape) closes it; true when absent. */
+  /** Whether a tap outside closes it; true when absent. */
   dismissible?: boolean;
   /** The control focus returns to when it closes; on the web the focused one when absent. */
   opener?: View | null;
@@ -50,51 +45,76 @@ export interface OverlayOptions {
 
 export const navigationRef = createNavigationContainerRef();
 
-/** The content of open dialogs, sheets and pushed screens, by the id their route carries. */
-const overlays = new Map<string, ReactNode>();
-/** The control that opened a dialog or sheet, by the id its route carries. */
-const openers = new Map<string, View>();
-let nextOverlayId = 0;
 let screenOf: (name: string) => ComponentType | undefined = () => undefined;
 let preloadRoute: (name: string) => void = () => {};
 
-function rememberContent(content: ReactNode): string {
-  nextOverlayId += 1;
-  const id = String(nextOverlayId);
-  overlays.set(id, content);
-  return id;
+/** In a browser, the control that has the keyboard focus: on the web a view is its element. */
+export function focusedControl(): View | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') {
+    return undefined;
+  }
+  const active = document.activeElement;
+  return active && active !== document.body ? (active as unknown as View) : undefined;
 }
 
+/**
+ * The opener of a dialog or sheet that back() has just closed, for the one that may open in its
+ * place in the same handler (a menu's "Delete" asking for confirmation); it lasts that handler.
+ */
+let justClosed: { opener: View | undefined; page: string | undefined } | undefined;
+
+function topPageKey(): string | undefined {
+  return routesOf(state()).findLast((route) => !isOverlay(route.name))?.key;
+}
+
+function noteClosing(route: { name: string; params?: object } | undefined): void {
+  if (!route || !isOverlay(route.name)) {
+    return;
+  }
+  const closed = {
+    opener: (route.params as OverlayParams | undefined)?.opener,
+    page: topPageKey(),
+  };
+  justClosed = closed;
+  void Promise.resolve().then(() => {
+    if (justClosed === closed) {
+      justClosed = undefined;
+    }
+  });
+}
+
+function topRoute() {
+  const routes = routesOf(state());
+  return routes[routes.length - 1];
+}
+
+/**
+ * A dialog or sheet opened from another (a menu's "Delete" asking for confirmation) gives the
+ * focus back where the first would have.
+ */
 function overlayParams(
   content: ReactNode,
   { dismissible = true, opener, label, shape }: OverlayOptions,
 ): OverlayParams {
-  const id = rememberContent(content);
-  if (opener) {
-    openers.set(id, opener);
-  }
-  return { id, dismissible, label, shape };
+  const top = topRoute();
+  const replaced = justClosed?.page === topPageKey() ? justClosed?.opener : undefined;
+  const inherited =
+    top && isOverlay(top.name) ? (top.params as OverlayParams | undefined)?.opener : replaced;
+  return { content, dismissible, label, shape, opener: opener ?? inherited ?? focusedControl() };
+}
+
+/** What a page opened by name carries: in a browser, the control that opened it. */
+function pageParams(): PageParams {
+  const opener = focusedControl();
+  return opener ? { opener } : undefined;
 }
 
 function knownRoute(name: string): boolean {
   return screenOf(name) !== undefined;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function routesOf(state: AnyState | undefined) {
+function routesOf(state: NavigationState | undefined) {
   return state?.routes ?? [];
-}
-
-function isOverlay(name: string): boolean {
-  return name === DIALOG_ROUTE || name === BOTTOM_SHEET_ROUTE;
-}
-
-function pageName(route: { name: string; params?: object }): string {
-  if (route.name === PUSHED_SCREEN_ROUTE && route.params && 'name' in route.params) {
-    return String(route.params.name);
-  }
-  return route.name;
 }
 
 function state(): NavigationState | undefined {
@@ -154,7 +174,7 @@ export const RouteNavigator = {
       logUnknown('push', name);
       return;
     }
-    navigationRef.dispatch(StackActions.push(name));
+    navigationRef.dispatch(StackActions.push(name, pageParams()));
   },
 
   replace(name: RouteName): void {
@@ -165,7 +185,7 @@ export const RouteNavigator = {
       logUnknown('replace', name);
       return;
     }
-    navigationRef.dispatch(StackActions.replace(name));
+    navigationRef.dispatch(StackActions.replace(name, pageParams()));
   },
 
   /** Puts the page on top and leaves it alone on the stack. */
@@ -187,6 +207,7 @@ export const RouteNavigator = {
     const top = routes[routes.length - 1];
     const beneath = routes[routes.length - 2];
     if (beneath && (isOverlay(top.name) || beneath.name !== AppRoutes.initialRoute)) {
+      noteClosing(top);
       navigationRef.dispatch(StackActions.pop());
     } else if (navigationRef.isReady()) {
       RouteNavigator.openNormalStart();
@@ -201,14 +222,15 @@ export const RouteNavigator = {
 
   /**
    * Pushes a screen the caller built, named "/" and its class name. Instances first started while
-   * it is on top are deleted when it goes.
+   * it is on top are deleted when it goes. `arg` names what it shows (a category's id), so that
+   * the route table can build it again from a browser address.
    */
-  pushScreen(screen: ReactNode, className: PushedScreenName): void {
+  pushScreen(screen: ReactNode, className: PushedScreenName, arg?: string): void {
     const name = `/${className}` as const;
     if (name === RouteNavigator.currentRoute) {
       return;
     }
-    const params: PushedScreenParams = { id: rememberContent(screen), name };
+    const params: PushedScreenParams & PageParams = { name, content: screen, arg, ...pageParams() };
     navigationRef.dispatch(StackActions.push(PUSHED_SCREEN_ROUTE, params));
   },
 
@@ -235,60 +257,5 @@ export const RouteNavigator = {
     RouteNavigator.openBottomSheet(createElement(screen), options);
   },
 };
-
-/**
- * The pages on the stack, bottom first, as the browser history records them: dialogs and sheets
- * are not pages, and a pushed screen is reached by the address of the route beneath it.
- */
-export function stackPages(): HistoryPage[] {
-  const pages: HistoryPage[] = [];
-  let address: string = AppRoutes.initialRoute;
-  for (const route of routesOf(state())) {
-    if (isOverlay(route.name)) {
-      continue;
-    }
-    const key = route.key ?? route.name;
-    if (route.name === PUSHED_SCREEN_ROUTE) {
-      const { id, name } = route.params as PushedScreenParams;
-      const content = overlays.get(id);
-      // The name is "/" and a pushed screen's class name.
-      const className = name.slice(1) as PushedScreenName;
-      pages.push({ key, address, reopen: () => RouteNavigator.pushScreen(content, className) });
-    } else {
-      const { name } = route;
-      address = name;
-      pages.push({ key, address, reopen: () => navigationRef.dispatch(StackActions.push(name)) });
-    }
-  }
-  return pages;
-}
-
-/** Opens a table route over the stack again, as going forward in the browser does. */
-export function reopenRoute(name: string): boolean {
-  if (!knownRoute(name)) {
-    return false;
-  }
-  navigationRef.dispatch(StackActions.push(name));
-  return true;
-}
-
-/** The content a dialog, sheet or pushed-screen route carries. */
-export function overlayContent(id: string): ReactNode {
-  return overlays.get(id);
-}
-
-/** The control that opened a dialog or sheet, when its opener named one. */
-export function overlayOpener(id: string): View | undefined {
-  return openers.get(id);
-}
-
-/** Forgets a closed entry's content; a pushed screen also takes its instances with it. */
-export function releaseOverlay(id: string, routeKey?: string): void {
-  overlays.delete(id);
-  openers.delete(id);
-  if (routeKey) {
-    InstanceRegistry.deleteStartedUnder(routeKey);
-  }
-}
 
 InstanceRegistry.trackTopRoute(() => RouteNavigator.topRouteKey);

@@ -5,3 +5,8 @@ import { WidgetGalleryScreen } from '../../presentation/widget_gallery_screen/wi
 export function AppNavigation() {
   return <AppNavigationScreen gallery={WidgetGalleryScreen} />;
 }
+
+/** The widget gallery opened from a browser address. */
+export function Gallery() {
+  return <WidgetGalleryScreen />;
+}

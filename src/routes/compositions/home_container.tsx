@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import { CartController } from '../../presentation/cart_screen/controller/cart_controller';
@@ -9,6 +11,7 @@ import {
 } from '../../presentation/home_one_container1_screen/home_one_container1_screen';
 import { HomeOneContainerController } from '../../presentation/home_one_container_page/controller/home_one_container_controller';
 import { HomeOneContainerPage } from '../../presentation/home_one_container_page/home_one_container_page';
+import { HomeOneContainerModel } from '../../presentation/home_one_container_page/models/home_one_container_model';
 import { PrescriptionUploadPrescriptionController } from '../../presentation/prescription_upload_prescription_page/controller/prescription_upload_prescription_controller';
 import { PrescriptionUploadPrescriptionPage } from '../../presentation/prescription_upload_prescription_page/prescription_upload_prescription_page';
 import { ProfileController } from '../../presentation/profile_page/controller/profile_controller';
@@ -29,7 +32,17 @@ function openCategory(itemModel: ListcapsuleoneItemModel): void {
   RouteNavigator.pushScreen(
     <GeneralMedicinesScreen itemModel={itemModel} />,
     'GeneralMedicinesScreen',
+    String(itemModel.id),
   );
+}
+
+/** A category's grid opened from a browser address, which names the category by its id. */
+export function CategoryGrid({ arg }: { arg?: string }) {
+  const [itemModel] = useState(() => {
+    InstanceRegistry.put(new GeneralMedicinesController());
+    return HomeOneContainerModel.list.find((category) => String(category.id) === arg);
+  });
+  return <GeneralMedicinesScreen itemModel={itemModel} />;
 }
 
 function HomePage() {
