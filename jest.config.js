@@ -20,6 +20,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, './test/setup_native.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', WEB_TESTS],
     },
     {
