@@ -4,10 +4,19 @@ import {
   useCardAnimation,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
+import { useReducedMotion } from '../widgets/reduced_motion';
 import {
   AppRoutes,
   firstPageTransition,
@@ -20,6 +29,8 @@ import {
 import { pressSystemBack, useSystemBackButton } from './back_handler';
 import { BrowserHistory } from './browser_history';
 import { useOverlayFocus, useOverlayKeys } from './overlay_focus';
+import { namedPageMotion } from './page_motion';
+import { timedMotion, type PageSlide } from './page_timing';
 import { RouteFrame } from './route_frame';
 import {
   BOTTOM_SHEET_ROUTE,
@@ -169,9 +180,26 @@ function framed(Screen: ComponentType): ComponentType {
   };
 }
 
+/** Tells whether a stack entry is the page the navigator started with, which does not slide in. */
+const StartingPage = createContext<(key: string) => boolean>(() => false);
+
+/** A named page's frame: as `framed`, and it slides in unless the stack starts with it. */
+function framedPage(Screen: ComponentType): ComponentType {
+  return function FramedPage() {
+    const { key } = useRoute();
+    const isStartingPage = useContext(StartingPage);
+    const [slide] = useState<PageSlide>(() => ({ slidesIn: !isStartingPage(key) }));
+    return (
+      <RouteFrame slide={slide}>
+        <Screen />
+      </RouteFrame>
+    );
+  };
+}
+
 const routeScreens = pages.map((page) => ({
   name: page.settings.name,
-  component: framed(pageComponent(page)),
+  component: framedPage(pageComponent(page)),
 }));
 const FramedPushedScreen = framed(PushedScreenRoute);
 const FramedDialog = framed(DialogRoute);
@@ -181,11 +209,24 @@ const FramedBottomSheet = framed(BottomSheetRoute);
  * The options of the pages of one navigator: the page it starts with, the first it is asked
  * about, is in place at once; every later page slides in.
  */
-function pageOptions(): (props: { route: { key: string } }) => StackNavigationOptions {
+function pageOptions(): {
+  optionsFor: (
+    reducedMotion: boolean,
+  ) => (props: { route: { key: string } }) => StackNavigationOptions;
+  isStartingPage: (key: string) => boolean;
+} {
   let firstKey: string | undefined;
-  return ({ route }) => {
-    firstKey ??= route.key;
-    return route.key === firstKey ? firstPageTransition : pageTransition;
+  return {
+    optionsFor:
+      (reducedMotion) =>
+      ({ route }) => {
+        firstKey ??= route.key;
+        return namedPageMotion(
+          route.key === firstKey ? firstPageTransition : pageTransition,
+          reducedMotion,
+        );
+      },
+    isStartingPage: (key) => key === firstKey,
   };
 }
 
@@ -240,7 +281,10 @@ function useBrowserHistory(): void {
  */
 export function AppNavigator() {
   const [initialRouteName] = useState(firstRoute);
-  const [screenOptions] = useState(pageOptions);
+  const [{ optionsFor, isStartingPage }] = useState(pageOptions);
+  // Under reduced motion pages, dialogs and sheets come and go without moving.
+  const reducedMotion = useReducedMotion();
+  const screenOptions = useMemo(() => optionsFor(reducedMotion), [optionsFor, reducedMotion]);
   useSystemBackButton();
   useBrowserHistory();
   return (
@@ -250,24 +294,30 @@ export function AppNavigator() {
       onReady={onStackChange}
       onStateChange={onStackChange}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {routeScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        <Stack.Screen
-          name={PUSHED_SCREEN_ROUTE}
-          component={FramedPushedScreen}
-          options={pushedScreenOptions}
-        />
-        <Stack.Group screenOptions={overlayOptions}>
-          <Stack.Screen name={DIALOG_ROUTE} component={FramedDialog} options={dialogOptions} />
+      <StartingPage.Provider value={isStartingPage}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {routeScreens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
           <Stack.Screen
-            name={BOTTOM_SHEET_ROUTE}
-            component={FramedBottomSheet}
-            options={sheetOptions}
+            name={PUSHED_SCREEN_ROUTE}
+            component={FramedPushedScreen}
+            options={timedMotion(pushedScreenOptions, reducedMotion)}
           />
-        </Stack.Group>
-      </Stack.Navigator>
+          <Stack.Group screenOptions={overlayOptions}>
+            <Stack.Screen
+              name={DIALOG_ROUTE}
+              component={FramedDialog}
+              options={timedMotion(dialogOptions, reducedMotion)}
+            />
+            <Stack.Screen
+              name={BOTTOM_SHEET_ROUTE}
+              component={FramedBottomSheet}
+              options={timedMotion(sheetOptions, reducedMotion)}
+            />
+          </Stack.Group>
+        </Stack.Navigator>
+      </StartingPage.Provider>
     </NavigationContainer>
   );
 }
