@@ -205,25 +205,45 @@ const FramedPushedScreen = framed(PushedScreenRoute);
 const FramedDialog = framed(DialogRoute);
 const FramedBottomSheet = framed(BottomSheetRoute);
 
+/** What the options of a stack entry are worked out from. */
+interface EntryProps {
+  route: { key: string };
+  navigation: { getState: () => { routes: readonly { key: string }[] } };
+}
+
 /**
  * The options of the pages of one navigator: the page it starts with, the first it is asked
- * about, is in place at once; every later page slides in.
+ * about, is in place at once; every later page slides in. Each page is told, once, whether it
+ * came over the page that was on top (a push, which leaves that page where it is) or took the
+ * place of pages (a replace or a clear-and-push, whose pages stay under it until it is in).
  */
 function pageOptions(): {
-  optionsFor: (
-    reducedMotion: boolean,
-  ) => (props: { route: { key: string } }) => StackNavigationOptions;
+  optionsFor: (reducedMotion: boolean) => (props: EntryProps) => StackNavigationOptions;
   isStartingPage: (key: string) => boolean;
 } {
   let firstKey: string | undefined;
+  /** The entry on top when the options were last asked for. */
+  let topKey: string | undefined;
+  const pushedOver = new Map<string, boolean>();
   return {
     optionsFor:
       (reducedMotion) =>
-      ({ route }) => {
+      ({ route, navigation }) => {
         firstKey ??= route.key;
+        const { routes } = navigation.getState();
+        let over = pushedOver.get(route.key);
+        if (over === undefined) {
+          over = topKey !== undefined && routes.some((entry) => entry.key === topKey);
+          pushedOver.set(route.key, over);
+        }
+        const top = routes[routes.length - 1]?.key;
+        if (top !== undefined && pushedOver.has(top)) {
+          topKey = top;
+        }
         return namedPageMotion(
           route.key === firstKey ? firstPageTransition : pageTransition,
           reducedMotion,
+          over,
         );
       },
     isStartingPage: (key) => key === firstKey,

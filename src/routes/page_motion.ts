@@ -11,6 +11,7 @@ import { AT_ONCE, type PageSlide } from './page_timing';
 export function namedPageMotion(
   options: StackNavigationOptions,
   reducedMotion: boolean,
+  _pushedOver: boolean,
 ): StackNavigationOptions {
   return reducedMotion ? { ...options, transitionSpec: AT_ONCE } : options;
 }

@@ -7,28 +7,31 @@ import { prefersReducedMotion } from '../widgets/reduced_motion';
 import { AT_ONCE, type PageSlide } from './page_timing';
 
 /** A named page's slide in either direction: 200 ms at an even pace, from the right edge. */
-const SLIDE_MS = 200;
-const SLIDE = { duration: SLIDE_MS, easing: 'linear' } as const;
+const SLIDE = { duration: 200, easing: 'linear' } as const;
 const OFF_RIGHT = 'translateX(100%)';
 const IN_PLACE = 'translateX(0px)';
 /** Marks the element of every named page's frame, so a leaving frame can tell it is on top. */
 const FRAME_ATTRIBUTE = 'data-page-frame';
 
 /**
- * In a browser the stack itself does not move a named page: it puts the page on at once and
- * keeps a page that leaves for the time of its slide, and the page's frame slides, run by the
- * browser's animation engine, so no frame of the slide is a React commit. Under reduced motion a
- * page goes at once too.
+ * In a browser the stack itself does not move a named page: it draws the card still, and the
+ * page's frame slides, run by the browser's animation engine, so no frame of the slide is a React
+ * commit. A page pushed over another is on the stack at once; one that takes the place of pages
+ * (`pushedOver` false: a replace, a clear-and-push) keeps the stack's timing, so those pages stay
+ * under it until it is in; a leaving page stays for the time of its slide. Under reduced motion
+ * pages come and go at once.
  */
 export function namedPageMotion(
   options: StackNavigationOptions,
   reducedMotion: boolean,
+  pushedOver: boolean,
 ): StackNavigationOptions {
+  const close = options.transitionSpec?.close ?? AT_ONCE.close;
   return {
     ...options,
     transitionSpec: reducedMotion
       ? AT_ONCE
-      : { open: AT_ONCE.open, close: { animation: 'timing', config: { duration: SLIDE_MS } } },
+      : { open: pushedOver ? AT_ONCE.open : (options.transitionSpec?.open ?? AT_ONCE.open), close },
     cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
   };
 }
