@@ -29,11 +29,15 @@ async function swipeLeft(page: Page) {
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Which page the paged list rests on once its snap has finished, or -1 while it moves. */
+/** Which page the slides rest on once their slide has finished, or -1 while they move. */
 function restingPage(page: Page) {
   return page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="onboarding-slides"]');
-    const at = (pager?.scrollLeft ?? 0) / (pager?.clientWidth ?? 1);
+    const pager = document.querySelector<HTMLElement>('[data-testid="onboarding-slides"]');
+    const row = pager?.firstElementChild;
+    if (!pager || !row || row.getAnimations().length > 0) {
+      return -1;
+    }
+    const at = -new DOMMatrixReadOnly(getComputedStyle(row).transform).m41 / pager.clientWidth;
     return Number.isInteger(at) ? at : -1;
   });
 }

@@ -117,18 +117,14 @@ test.describe('screens loaded on first use', () => {
     ).toEqual([]);
   });
 
-  test('the product page opens at once and its carousel comes in a chunk of its own', async ({
+  test('opening the product page fetches its own screen chunk and no other script, and its photos move', async ({
     page,
   }) => {
     const scripts = requestedPaths(page, 'script');
-    const { release } = await holdBack(page, '**/photo_carousel-*.js');
     await page.goto('/');
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
     const html = await (await page.request.get('/')).text();
-    expect(html).not.toMatch(/product_details_screen|photo_carousel/);
-    expect(scripts.filter((path) => /product_details_screen|photo_carousel/.test(path))).toEqual(
-      [],
-    );
+    expect(html).not.toMatch(/product_details_screen/);
 
     await page.evaluate(() => {
       localStorage.setItem('velmora.isIntro', 'false');
@@ -137,21 +133,16 @@ test.describe('screens loaded on first use', () => {
     });
     await page.reload();
     await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
+    // The home page fetches what it leads to once it is drawn; what comes after that is the tap's.
+    await page.waitForLoadState('networkidle');
+    const before = scripts.length;
     await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().click();
 
-    // While the carousel's code is on its way, the page is there with its first photo.
     await expect(
       page.getByText('Adaferin gel for a medication acne and active acne.'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();
-    expect(scripts.some((path) => /\/product_details_screen-\w+\.js$/.test(path))).toBe(true);
-    // The carousel's code is asked for once the page has slid in.
-    await expect
-      .poll(() => scripts.some((path) => /\/photo_carousel-\w+\.js$/.test(path)))
-      .toBe(true);
-
-    release();
-    // The carousel runs: it moves on to the second photo by itself.
+    // The photos draw and move with the page's own chunk.
     await expect
       .poll(
         () =>
@@ -161,6 +152,11 @@ test.describe('screens loaded on first use', () => {
         { timeout: 10_000 },
       )
       .toEqual(['indicator-dot', 'indicator-dot-active', 'indicator-dot']);
+    const fetched = scripts.slice(before);
+    expect(fetched.filter((path) => !/\/product_details_screen-\w+\.js$/.test(path))).toEqual([]);
+    expect(scripts.filter((path) => /\/product_details_screen-\w+\.js$/.test(path))).toHaveLength(
+      1,
+    );
   });
 
   test('an address naming a screen fetches its code and its large pictures before the app draws', async ({
@@ -205,9 +201,7 @@ test.describe('compiling', () => {
     });
     await page.goto('/?route=/home_one_container1_screen');
     await page.getByRole('button', { name: 'Turmeric & Ginger Gummies' }).first().click();
-    await expect
-      .poll(() => [...firstLines.keys()].some((path) => /\/photo_carousel-\w+\.js$/.test(path)))
-      .toBe(true);
+    await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();
 
     expect([...firstLines.keys()]).toContainEqual(
       expect.stringMatching(/\/product_details_screen-\w+\.js$/),

@@ -3,7 +3,7 @@
 // both, and measures them side by side in Chromium.
 //
 //   npm run bench [-- --runs 5] [-- --no-build] [-- --dist DIR] [-- --no-lighthouse] [-- --names]
-//                 [-- --only first,redraws,product,heap,lighthouse]
+//                 [-- --only first,redraws,product,push,motion,heap,lighthouse,android]
 //
 // It prints, for the splash ("/") and the home page ("/?route=/home_one_container1_screen"):
 // the bytes fetched before the app's first screen by kind; at 4x CPU throttling (the median of
@@ -66,7 +66,9 @@ const flag = (name) => process.argv.includes(`--${name}`);
 
 const RUNS = Number(option('runs', '5'));
 /** The parts to measure: first (screens), redraws, product, heap, lighthouse; all by default. */
-const ONLY = new Set(option('only', 'first,redraws,product,heap,lighthouse').split(','));
+const ONLY = new Set(
+  option('only', 'first,redraws,product,push,motion,heap,lighthouse,android').split(','),
+);
 const DIST = path.resolve(option('dist', path.join(root, 'dist')));
 
 function median(values) {
@@ -300,6 +302,211 @@ async function pushTap(browser, base, target) {
   return result;
 }
 
+/**
+ * Runs in the page: from now, the time of every animation frame, so the longest gap between two
+ * (a frame that took that long) can be read back.
+ */
+function watchFrames() {
+  const times = [];
+  window.__frames = times;
+  const step = (now) => {
+    times.push(now);
+    if (window.__frames === times) {
+      requestAnimationFrame(step);
+    }
+  };
+  requestAnimationFrame(step);
+}
+
+/** The longest gap between two frames since `watchFrames`, and stops watching. */
+function longestFrame() {
+  const times = window.__frames ?? [];
+  window.__frames = undefined;
+  let longest = 0;
+  for (let i = 1; i < times.length; i += 1) {
+    longest = Math.max(longest, times[i] - times[i - 1]);
+  }
+  return longest;
+}
+
+/**
+ * A push and a pop, throttled: tap to the pushed page settled (its text in the page, its frame in
+ * place and no animation left on it), the commits React made until then, and a back tap to the
+ * page gone (no element left showing its text, the leaving copy of the web's slide included).
+ */
+async function pushAndPop(browser, base, target, back) {
+  const { context, page } = await newPage(browser, true, target.homeText);
+  await page.goto(base + target.home);
+  await page.getByText(target.homeText, { exact: true }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  const settle = (text) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const check = () => {
+        const shown = [...document.querySelectorAll('body *')].find(
+          (e) => e.textContent === text && e.children.length === 0,
+        );
+        const box = shown?.getBoundingClientRect();
+        const moving = document.getAnimations().some((a) => a.playState === 'running');
+        let still = false;
+        if (shown && box && box.left >= 0 && box.right <= window.innerWidth + 1 && !moving) {
+          // Still between two frames: the stack's own slide moves the box instead.
+          still = window.__lastBox === `${box.left},${box.top}`;
+          window.__lastBox = `${box.left},${box.top}`;
+        }
+        if (still) {
+          resolve(performance.now() - started);
+        } else {
+          requestAnimationFrame(check);
+        }
+      };
+      check();
+    });
+  await page.evaluate(() => window.__renderCounts.reset());
+  const tapped = page.evaluate(
+    ([text, name]) =>
+      new Promise((resolve) => {
+        document.addEventListener(
+          'pointerup',
+          () => {
+            const at = performance.now();
+            resolve(
+              new Promise((done) => {
+                const wait = () => {
+                  const shown = [...document.querySelectorAll('body *')].some(
+                    (e) => e.textContent === text,
+                  );
+                  if (shown) {
+                    done(performance.now() - at);
+                  } else {
+                    requestAnimationFrame(wait);
+                  }
+                };
+                wait();
+              }),
+            );
+          },
+          { capture: true, once: true },
+        );
+        void name;
+      }),
+    [target.pushedText, target.push.name],
+  );
+  await page.getByRole(target.push.role, { name: target.push.name }).first().tap();
+  const shownMs = await tapped;
+  const settledMs = await page.evaluate(settle, target.pushedText);
+  const pushMs = (await shownMs) + settledMs;
+  const commits = await page.evaluate(() => window.__renderCounts.commits);
+  await page.waitForTimeout(500);
+  const gone = page.evaluate(
+    (text) =>
+      new Promise((resolve) => {
+        document.addEventListener(
+          'pointerup',
+          () => {
+            const at = performance.now();
+            const wait = () => {
+              const left = [...document.querySelectorAll('body *')].some(
+                (e) => e.textContent === text,
+              );
+              if (left) {
+                requestAnimationFrame(wait);
+              } else {
+                resolve(performance.now() - at);
+              }
+            };
+            wait();
+          },
+          { capture: true, once: true },
+        );
+      }),
+    target.pushedText,
+  );
+  await page.getByRole('button', { name: back, exact: true }).first().tap();
+  const popMs = await gone;
+  await context.close();
+  return { pushMs, popMs, commits };
+}
+
+/**
+ * The longest frame, throttled, while a page slides in, while the product photos are swiped
+ * by a finger, and while they move on by themselves.
+ */
+async function motionFrames(browser, base) {
+  const { context, page } = await newPage(browser, true, APP.homeText);
+  await page.goto(base + APP.home);
+  await page.getByText(APP.homeText, { exact: true }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  await page.evaluate(watchFrames);
+  await page.getByRole(APP.push.role, { name: APP.push.name }).first().tap();
+  await page.getByText(APP.pushedText).waitFor();
+  await page.waitForTimeout(600);
+  const slide = await page.evaluate(longestFrame);
+
+  const photos = page.getByRole('region', { name: 'Product photos' });
+  const box = await photos.boundingBox();
+  const y = box.y + box.height / 2;
+  const client = await context.newCDPSession(page);
+  await page.evaluate(watchFrames);
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width * 0.8, y }],
+  });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = box.x + box.width * (0.8 - step * 0.06);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+  const swipe = await page.evaluate(longestFrame);
+
+  // The next automatic advance comes four seconds after the swipe; its slide takes 800 ms.
+  await page.mouse.move(1, 1);
+  await page.waitForTimeout(3500);
+  await page.evaluate(watchFrames);
+  await page.waitForTimeout(1800);
+  const advance = await page.evaluate(longestFrame);
+  await context.close();
+  return { slide, swipe, advance };
+}
+
+/** The shared two-screen baseline, exported for Android on the app's installed packages. */
+function exportBaselineAndroid(outDir) {
+  const fs = require('node:fs');
+  const source = path.join(root, '..', 'shared', 'baseline-two-screen');
+  if (!fs.existsSync(source)) {
+    return undefined;
+  }
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-baseline-'));
+  fs.cpSync(source, copy, {
+    recursive: true,
+    filter: (file) => !/node_modules|dist/.test(path.relative(source, file)),
+  });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
+  execSync(`npx expo export --platform android --output-dir "${outDir}"`, {
+    cwd: copy,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return outDir;
+}
+
+async function androidBytes() {
+  const fs = require('node:fs');
+  const { measure } = require('./check_android_budget');
+  const { exportAndroid } = require('./export_android');
+  const appDir = path.join(os.tmpdir(), 'velmora-bench-android');
+  const baselineDir = path.join(os.tmpdir(), 'velmora-bench-baseline-android');
+  fs.rmSync(appDir, { recursive: true, force: true });
+  fs.rmSync(baselineDir, { recursive: true, force: true });
+  exportAndroid(appDir);
+  const app = measure(appDir);
+  const baseline = exportBaselineAndroid(baselineDir) && measure(baselineDir);
+  return { app, baseline };
+}
+
 /** The JavaScript heap of an app's first screen at rest, after a full garbage collection. */
 async function heapAfterGc(browser, base, target) {
   const { context, page } = await atRest(browser, base, target);
@@ -523,6 +730,39 @@ async function main() {
         console.log(`  mounted by the product page's first paint: ${tally(taps[0].names)}`);
         console.log(`  mounted by the reference's: ${tally(referenceTaps[0].names)}`);
       }
+    }
+    if (ONLY.has('push')) {
+      const runs = [];
+      const referenceRuns = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        runs.push(await pushAndPop(browser, app.base, APP, 'Back'));
+        referenceRuns.push(await pushAndPop(browser, reference.base, REFERENCE, 'Back'));
+      }
+      const at = (list, key) => median(list.map((run) => run[key]));
+      console.log(
+        `push at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: tap to the product page settled ${versus(at(runs, 'pushMs'), at(referenceRuns, 'pushMs'), ms)}, ` +
+          `back tap to the page gone ${versus(at(runs, 'popMs'), at(referenceRuns, 'popMs'), ms)}, ` +
+          `React commits until settled ${versus(at(runs, 'commits'), at(referenceRuns, 'commits'))}`,
+      );
+    }
+    if (ONLY.has('motion')) {
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        runs.push(await motionFrames(browser, app.base));
+      }
+      const at = (key) => median(runs.map((run) => run[key]));
+      console.log(
+        `longest frame at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: a page sliding in ${ms(at('slide'))}, ` +
+          `a swipe of the product photos ${ms(at('swipe'))}, their automatic advance ${ms(at('advance'))}`,
+      );
+    }
+    if (ONLY.has('android')) {
+      const { app: android, baseline } = await androidBytes();
+      const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+      console.log(
+        `Android export: Hermes bytecode ${versus(android.bytecode, baseline?.bytecode, mb)}, ` +
+          `all files ${versus(android.total, baseline?.total, mb)} (the reference here: the two-screen baseline)`,
+      );
     }
     if (ONLY.has('heap')) {
       const heaps = [];

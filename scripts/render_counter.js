@@ -16,10 +16,12 @@ function installRenderCounter(scope) {
   const MEMO = 14;
   const PERFORMED_WORK = 1;
   /**
-   * @type {{ drawn: number, mounted: number, settled: number, drawnNames: string[],
-   *   mountedNames: string[], reset: () => void }}
+   * @type {{ drawn: number, mounted: number, settled: number, commits: number,
+   *   drawnNames: string[], mountedNames: string[], reset: () => void }}
    */
   const counts = {
+    /** The commits React has made. */
+    commits: 0,
     /** Components that were on screen before and were drawn again. */
     drawn: 0,
     /** Components placed on screen for the first time. */
@@ -31,6 +33,7 @@ function installRenderCounter(scope) {
     /** The names of the components mounted, in drawing order. */
     mountedNames: [],
     reset() {
+      counts.commits = 0;
       counts.drawn = 0;
       counts.mounted = 0;
       counts.settled = 0;
@@ -85,6 +88,7 @@ function installRenderCounter(scope) {
     },
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
+      counts.commits += 1;
       visit(root.current.child);
     },
     onCommitFiberUnmount() {},

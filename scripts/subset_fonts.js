@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Writes the web fonts: each font file the styles use, cut down to the characters the app can
-// show and stored as WOFF2 in public/fonts/, which the web export serves as it is. Android and
-// iOS keep bundling the full TTF files. Run it again after a text with a new character is added:
+// Writes the app's fonts: each font file the styles use, cut down to the characters the app can
+// show, as WOFF2 in public/fonts/ for the web (the web export serves them as they are) and as TTF
+// in assets/fonts/ for Android and iOS, which bundle them. A character a user types that the cut
+// faces lack is drawn in the system's own font. Run it again after a text with a new character
+// is added:
 //   node scripts/subset_fonts.js
 const fs = require('node:fs');
 const path = require('node:path');
@@ -9,7 +11,11 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const root = path.join(__dirname, '..');
-const out = path.join(root, 'public', 'fonts');
+/** Where each kind goes: the browser's compressed files, the phones' plain ones. */
+const OUTPUTS = [
+  { dir: path.join(root, 'public', 'fonts'), format: 'woff2' },
+  { dir: path.join(root, 'assets', 'fonts'), format: 'truetype', extension: 'ttf' },
+];
 
 /** The faces the styles use: "SF Pro Display" is drawn with Inter. */
 const FACES = [
@@ -21,6 +27,29 @@ const FACES = [
   ['open-sans', 'OpenSans_600SemiBold'],
   ['open-sans', 'OpenSans_700Bold'],
   ['roboto', 'Roboto_400Regular'],
+];
+
+/**
+ * The OpenType features a text engine applies by itself (browsers, and Android's and iOS's text
+ * stacks, through HarfBuzz or Core Text), which the app's styles never add to: the glyphs only
+ * other features reach (stylistic sets, tabular or case forms) stay out of the cut faces.
+ */
+const DEFAULT_FEATURES = [
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'locl',
+  'mark',
+  'mkmk',
+  'rclt',
+  'rlig',
+  'rvrn',
 ];
 
 /** Printable ASCII: letters, digits, punctuation and the dollar sign, and what users type most. */
@@ -57,14 +86,22 @@ function characterSet() {
 
 async function main() {
   const text = characterSet();
-  fs.mkdirSync(out, { recursive: true });
+  for (const { dir } of OUTPUTS) {
+    fs.mkdirSync(dir, { recursive: true });
+  }
   for (const [pkg, name] of FACES) {
     const weight = name.split('_')[1];
     const fonts = path.join(root, 'node_modules', '@expo-google-fonts', pkg);
-    const source = path.join(fonts, weight, `${name}.ttf`);
-    const font = await subsetFont(fs.readFileSync(source), text, { targetFormat: 'woff2' });
-    fs.writeFileSync(path.join(out, `${name}.woff2`), font);
-    console.log(`${name}.woff2: ${(font.length / 1024).toFixed(1)} KB`);
+    const source = fs.readFileSync(path.join(fonts, weight, `${name}.ttf`));
+    for (const { dir, format, extension = format } of OUTPUTS) {
+      const font = await subsetFont(source, text, {
+        targetFormat: format,
+        keepFeatures: DEFAULT_FEATURES,
+      });
+      const file = `${name}.${extension}`;
+      fs.writeFileSync(path.join(dir, file), font);
+      console.log(`${file}: ${(font.length / 1024).toFixed(1)} KB`);
+    }
   }
   console.log(`${[...text].length} characters`);
 }

@@ -1,4 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { navigate, renderApp, setUpAppTests } from '../../test/render_app';
 import { AppRoutes } from './route_names';
@@ -13,6 +15,18 @@ function openingTime(): number | undefined {
   return config && 'duration' in config ? config.duration : undefined;
 }
 
+/** Turns the system's reduced-motion setting on or off, as the settings app would. */
+async function setReducedMotion(reduced: boolean) {
+  const listeners = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.filter(
+    ([type]) => type === 'reduceMotionChanged',
+  );
+  await act(async () => {
+    for (const [, listener] of listeners) {
+      listener(reduced);
+    }
+  });
+}
+
 describe('page transitions', () => {
   it('the page the stack starts with is in place at once, and every page opened later slides in', async () => {
     await renderApp();
@@ -20,6 +34,18 @@ describe('page transitions', () => {
 
     await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
     expect(openingTime()).toBe(200);
+    await navigate(() => RouteNavigator.push(AppRoutes.initialRoute));
+    expect(openingTime()).toBe(200);
+  });
+  it('under reduced motion a page comes at once, and slides again once the setting is off', async () => {
+    await renderApp();
+    await setReducedMotion(true);
+    try {
+      await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
+      expect(openingTime()).toBe(0);
+    } finally {
+      await setReducedMotion(false);
+    }
     await navigate(() => RouteNavigator.push(AppRoutes.initialRoute));
     expect(openingTime()).toBe(200);
   });

@@ -4,11 +4,21 @@ import {
   useCardAnimation,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
 import { InstanceRegistry } from '../core/state/instance_registry';
+import { useReducedMotion } from '../widgets/reduced_motion';
 import {
   addressRules,
   AppRoutes,
@@ -24,6 +34,8 @@ import { useSystemBackButton } from './back_handler';
 import type { BrowserHistory, TabMemory } from './browser_history';
 import { selectHomeTab } from './home_tabs';
 import { returnFocus, topIsPage, useOverlayFocus } from './overlay_focus';
+import { namedPageMotion } from './page_motion';
+import { timedMotion, type PageSlide } from './page_timing';
 import { RouteFrame } from './route_frame';
 import { navigationRef, RouteNavigator } from './route_navigator';
 import {
@@ -202,23 +214,74 @@ function framed(Screen: ComponentType): ComponentType {
   };
 }
 
+/** Tells whether a stack entry is the page the navigator started with, which does not slide in. */
+const StartingPage = createContext<(key: string) => boolean>(() => false);
+
+/** A named page's frame: as `framed`, and it slides in unless the stack starts with it. */
+function framedPage(Screen: ComponentType): ComponentType {
+  return function FramedPage() {
+    useOpenerFocus();
+    const { key } = useRoute();
+    const isStartingPage = useContext(StartingPage);
+    const [slide] = useState<PageSlide>(() => ({ slidesIn: !isStartingPage(key) }));
+    return (
+      <RouteFrame slide={slide}>
+        <Screen />
+      </RouteFrame>
+    );
+  };
+}
+
 const routeScreens = pages.map((page) => ({
   name: page.settings.name,
-  component: framed(pageComponent(page)),
+  component: framedPage(pageComponent(page)),
 }));
 const FramedPushedScreen = framed(PushedScreenRoute);
 const FramedDialog = framed(DialogRoute);
 const FramedBottomSheet = framed(BottomSheetRoute);
 
+/** What the options of a stack entry are worked out from. */
+interface EntryProps {
+  route: { key: string };
+  navigation: { getState: () => { routes: readonly { key: string }[] } };
+}
+
 /**
  * The options of the pages of one navigator: the page it starts with, the first it is asked
- * about, is in place at once; every later page slides in.
+ * about, is in place at once; every later page slides in. Each page is told, once, whether it
+ * came over the page that was on top (a push, which leaves that page where it is) or took the
+ * place of pages (a replace or a clear-and-push, whose pages stay under it until it is in).
  */
-function pageOptions(): (props: { route: { key: string } }) => StackNavigationOptions {
+function pageOptions(): {
+  optionsFor: (reducedMotion: boolean) => (props: EntryProps) => StackNavigationOptions;
+  isStartingPage: (key: string) => boolean;
+} {
   let firstKey: string | undefined;
-  return ({ route }) => {
-    firstKey ??= route.key;
-    return route.key === firstKey ? firstPageTransition : pageTransition;
+  /** The entry on top when the options were last asked for. */
+  let topKey: string | undefined;
+  const pushedOver = new Map<string, boolean>();
+  return {
+    optionsFor:
+      (reducedMotion) =>
+      ({ route, navigation }) => {
+        firstKey ??= route.key;
+        const { routes } = navigation.getState();
+        let over = pushedOver.get(route.key);
+        if (over === undefined) {
+          over = topKey !== undefined && routes.some((entry) => entry.key === topKey);
+          pushedOver.set(route.key, over);
+        }
+        const top = routes[routes.length - 1]?.key;
+        if (top !== undefined && pushedOver.has(top)) {
+          topKey = top;
+        }
+        return namedPageMotion(
+          route.key === firstKey ? firstPageTransition : pageTransition,
+          reducedMotion,
+          over,
+        );
+      },
+    isStartingPage: (key) => key === firstKey,
   };
 }
 
@@ -292,7 +355,10 @@ function openingState() {
  */
 export function AppNavigator() {
   const [initialState] = useState(openingState);
-  const [screenOptions] = useState(pageOptions);
+  const [{ optionsFor, isStartingPage }] = useState(pageOptions);
+  // Under reduced motion pages, dialogs and sheets come and go without moving.
+  const reducedMotion = useReducedMotion();
+  const screenOptions = useMemo(() => optionsFor(reducedMotion), [optionsFor, reducedMotion]);
   useSystemBackButton();
   const onReady = useBrowserHistory();
   return (
@@ -303,24 +369,30 @@ export function AppNavigator() {
       onReady={onReady}
       onStateChange={onStackChange}
     >
-      <Stack.Navigator initialRouteName={AppRoutes.initialRoute} screenOptions={screenOptions}>
-        {routeScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        <Stack.Screen
-          name={PUSHED_SCREEN_ROUTE}
-          component={FramedPushedScreen}
-          options={pushedScreenOptions}
-        />
-        <Stack.Group screenOptions={overlayOptions}>
-          <Stack.Screen name={DIALOG_ROUTE} component={FramedDialog} options={dialogOptions} />
+      <StartingPage.Provider value={isStartingPage}>
+        <Stack.Navigator initialRouteName={AppRoutes.initialRoute} screenOptions={screenOptions}>
+          {routeScreens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
           <Stack.Screen
-            name={BOTTOM_SHEET_ROUTE}
-            component={FramedBottomSheet}
-            options={sheetOptions}
+            name={PUSHED_SCREEN_ROUTE}
+            component={FramedPushedScreen}
+            options={timedMotion(pushedScreenOptions, reducedMotion)}
           />
-        </Stack.Group>
-      </Stack.Navigator>
+          <Stack.Group screenOptions={overlayOptions}>
+            <Stack.Screen
+              name={DIALOG_ROUTE}
+              component={FramedDialog}
+              options={timedMotion(dialogOptions, reducedMotion)}
+            />
+            <Stack.Screen
+              name={BOTTOM_SHEET_ROUTE}
+              component={FramedBottomSheet}
+              options={timedMotion(sheetOptions, reducedMotion)}
+            />
+          </Stack.Group>
+        </Stack.Navigator>
+      </StartingPage.Provider>
     </NavigationContainer>
   );
 }

@@ -4,6 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterFrame } from '../core/state/after_frame';
 import { ScreenFailure } from '../widgets/screen_failure';
+import { usePageSlide } from './page_motion';
+import type { PageSlide } from './page_timing';
 
 interface BoundaryState {
   failed: boolean;
@@ -36,11 +38,13 @@ function element(view: View | null): HTMLElement | null {
  * entry on top takes touches, keys and focus: the pages under it, and one leaving with its
  * slide, are inert and hidden from screen readers, so the one on top is the only main region.
  * In a browser the keyboard focus moves to the entry that comes on top, after a push as after a
- * pop; a dialog that closes then hands it back to the control that opened it.
+ * pop; a dialog that closes then hands it back to the control that opened it. A named page's
+ * frame slides in and out by itself where the stack does not move it (in a browser).
  */
-export function RouteFrame({ children }: { children: ReactNode }) {
+export function RouteFrame({ children, slide }: { children: ReactNode; slide?: PageSlide }) {
   const onTop = useIsFocused();
   const frame = useRef<View>(null);
+  usePageSlide(frame, slide);
   useEffect(() => {
     const node = Platform.OS === 'web' ? element(frame.current) : null;
     if (!node) {

@@ -1,23 +1,22 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useFonts } from 'expo-font';
 
-/** The font files the styles use, bundled with the app, one family name per weight. */
+/** A file bundled with the app, as Metro's asset registry numbers it. */
+type BundledFile = number;
+
+/**
+ * The font files the styles use, bundled with the app, one family name per weight: each cut down
+ * to the characters the app shows (scripts/subset_fonts.js); the system's own font draws any
+ * other character a user types.
+ */
 export const fontFiles = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  OpenSans_400Regular,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  Roboto_400Regular,
+  Inter_400Regular: require('../../assets/fonts/Inter_400Regular.ttf') as BundledFile,
+  Inter_500Medium: require('../../assets/fonts/Inter_500Medium.ttf') as BundledFile,
+  Inter_600SemiBold: require('../../assets/fonts/Inter_600SemiBold.ttf') as BundledFile,
+  Inter_700Bold: require('../../assets/fonts/Inter_700Bold.ttf') as BundledFile,
+  OpenSans_400Regular: require('../../assets/fonts/OpenSans_400Regular.ttf') as BundledFile,
+  OpenSans_600SemiBold: require('../../assets/fonts/OpenSans_600SemiBold.ttf') as BundledFile,
+  OpenSans_700Bold: require('../../assets/fonts/OpenSans_700Bold.ttf') as BundledFile,
+  Roboto_400Regular: require('../../assets/fonts/Roboto_400Regular.ttf') as BundledFile,
 };
 
 /**

@@ -7,7 +7,7 @@ const EASE_IN_OUT = Easing.inOut(Easing.ease);
 /**
  * A number that glides to `target` over `durationMs` whenever the target changes, one step per
  * frame, for drawings that follow it with plain views. `jumpTo` puts it somewhere at once, with
- * no glide, as a new page does with the value it opens on.
+ * no glide, as a new page does with the value it opens on. A duration of 0 moves it at once.
  */
 export function useGlide(target: number, durationMs: number): [number, (value: number) => void] {
   const [shown, setShown] = useState(target);
@@ -22,6 +22,10 @@ export function useGlide(target: number, durationMs: number): [number, (value: n
     if (from === target) {
       return undefined;
     }
+    if (durationMs <= 0) {
+      jumpTo(target);
+      return undefined;
+    }
     let began: number | undefined;
     let frame = requestAnimationFrame(function step(now: number) {
       began ??= now;
@@ -33,6 +37,6 @@ export function useGlide(target: number, durationMs: number): [number, (value: n
       }
     });
     return () => cancelAnimationFrame(frame);
-  }, [target, durationMs]);
+  }, [target, durationMs, jumpTo]);
   return [shown, jumpTo];
 }

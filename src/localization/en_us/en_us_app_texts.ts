@@ -28,6 +28,8 @@ export const enUsAppTexts = {
   a11y_slide: 'Slide',
   a11y_order_details: 'Order details',
   a11y_product_photos: 'Product photos',
+  a11y_pause: 'Pause',
+  a11y_play: 'Play',
   msg_app_log_out_failed:
     'Your log-out could not be saved on this device. You are logged out for now, but the next ' +
     'start may open your account again.',

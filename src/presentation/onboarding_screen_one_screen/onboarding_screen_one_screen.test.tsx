@@ -11,6 +11,7 @@ import {
   setUpAppTests,
   storedFlag,
 } from '../../../test/render_app';
+import { swipeAcross } from '../../../test/swipe';
 import { getScreenMetrics } from '../../core/utils/size_utils';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -30,16 +31,25 @@ async function pressNext(times: number) {
   }
 }
 
-async function swipeTo(page: number) {
+/** Swipes the slides one page at a time, `pages` forwards (negative: back). */
+async function swipe(pages: number) {
   const { width } = getScreenMetrics();
-  fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
-    nativeEvent: {
-      contentOffset: { x: page * width, y: 0 },
-      contentSize: { width: 4 * width, height: 600 },
-      layoutMeasurement: { width, height: 600 },
-    },
-  });
-  await advance(0);
+  for (let turn = 0; turn < Math.abs(pages); turn += 1) {
+    await swipeAcross(screen.getByTestId('onboarding-slides'), -Math.sign(pages) * width * 0.6);
+    await advance(400);
+  }
+}
+
+const SLIDE_TITLES = [
+  'Any medicine for you 24 hours and any time',
+  'Enjoy unbeatable value with our Lower prices',
+  'Tailor your experience with our Flexible plan options',
+  'Start saving today with Instant savings',
+];
+
+/** The slide titles a screen reader finds: only the slide on screen's. */
+function titlesHeard(): string[] {
+  return SLIDE_TITLES.filter((title) => screen.queryByText(title) !== null);
 }
 
 function scaleOf(dot: ReactTestInstance): number {
@@ -64,9 +74,14 @@ describe('onboarding carousel', () => {
 
   it('turns the button into "Get started" when the last slide is reached by swiping', async () => {
     await openOnboarding();
-    await swipeTo(3);
+    await swipe(3);
     expect(screen.getByRole('button', { name: 'Get started' })).toBeVisible();
-    await swipeTo(1);
+    expect(titlesHeard()).toEqual([SLIDE_TITLES[3]]);
+    // No further page past the last one.
+    await swipe(1);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 4 });
+    await swipe(-2);
+    expect(titlesHeard()).toEqual([SLIDE_TITLES[1]]);
     expect(screen.getByRole('button', { name: 'Next' })).toBeVisible();
     expect(screen.getByRole('link', { name: 'Skip' })).toBeVisible();
   });
@@ -103,6 +118,13 @@ describe('onboarding carousel', () => {
     expect(RouteNavigator.currentRoute).toBe(next);
   });
 
+  it('"Next" shows the following slide at once, without a slide', async () => {
+    await openOnboarding();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(titlesHeard()).toEqual([SLIDE_TITLES[1]]);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 2 });
+  });
+
   it('refuses the system back button', async () => {
     await openOnboarding();
     await pressNext(1);
@@ -134,7 +156,7 @@ describe('onboarding carousel', () => {
     await pressNext(2);
     await navigate(() => RouteNavigator.push(AppRoutes.appNavigationScreen));
     await navigate(() => RouteNavigator.push(AppRoutes.onboardingScreenOneScreen));
-    expect(screen.getByTestId('onboarding-slides')).toHaveProp('initialScrollIndex', 2);
+    expect(titlesHeard()).toEqual([SLIDE_TITLES[2]]);
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 3 });
     expect(screen.getByRole('button', { name: 'Next' })).toBeVisible();
   });

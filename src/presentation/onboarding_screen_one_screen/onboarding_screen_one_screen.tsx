@@ -1,15 +1,5 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PngAssetPath } from '../../core/assets/image_registry';
@@ -21,6 +11,7 @@ import { useBackHandler } from '../../routes/back_handler';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { PagingCarousel } from '../../widgets/paging_carousel';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { OnboardingScreenOneController } from './controller/onboarding_screen_one_controller';
 import type { SliderheadingItemModel } from './models/sliderheading_item_model';
@@ -47,42 +38,28 @@ function SlidePicture({ image }: { image: PngAssetPath }) {
   );
 }
 
+const renderSlide = (item: SliderheadingItemModel) => (
+  <>
+    <SlidePicture image={item.image} />
+    <SliderheadingItemWidget sliderheadingItemModelObj={item} />
+  </>
+);
+const slideKey = (item: SliderheadingItemModel) => item.image;
+
 /** The swipeable slides; a swipe or "Next" reports the page it lands on. */
 function SlideCarousel({ controller, pageWidth }: { controller: Controller; pageWidth: number }) {
   const slides = useObservable(controller.model.value.sliderItems);
-  const [pageHeight, setPageHeight] = useState<number>();
-  // A carousel built again opens where the pager was left.
-  const [initialPage] = useState(() => controller.pager.page);
-  const renderSlide: ListRenderItem<SliderheadingItemModel> = ({ item }) => (
-    <View style={{ width: pageWidth, height: pageHeight }}>
-      <SlidePicture image={item.image} />
-      <SliderheadingItemWidget sliderheadingItemModelObj={item} />
-    </View>
-  );
-  const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
-    controller.onPageChanged(Math.min(Math.max(page, 0), slides.length - 1));
-  };
   return (
-    <FlatList
-      ref={(list) => controller.pager.attach(list)}
+    <PagingCarousel
+      pages={slides}
+      renderPage={renderSlide}
+      pageKey={slideKey}
+      width={pageWidth}
+      // A carousel built again opens where the pager was left.
+      pager={controller.pager}
+      onPageChanged={controller.onPageChanged}
+      name={translate('a11y_slides')}
       testID="onboarding-slides"
-      // A region the keyboard can reach, so its arrow keys page through the slides too.
-      focusable
-      role="region"
-      aria-label={translate('a11y_slides')}
-      data={slides}
-      renderItem={renderSlide}
-      keyExtractor={(item) => item.image}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      initialScrollIndex={initialPage}
-      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-      onScroll={follow}
-      scrollEventThrottle={16}
-      onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
       style={styles.carousel}
     />
   );

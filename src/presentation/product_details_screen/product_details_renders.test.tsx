@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { advance, launchApp, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
@@ -46,8 +45,7 @@ setUpAppTests();
 async function openProductPage() {
   await launchApp(SIGNED_IN);
   await act(async () => RouteNavigator.push(AppRoutes.productDetailsScreen));
-  // The slide-in, then the carousel taking over from the still first photo.
-  await advance(500);
+  // The slide-in.
   await advance(500);
 }
 
@@ -68,19 +66,21 @@ describe('product page drawing', () => {
 
     await advance(4900);
 
-    // The carousel lays out its own pages as they slide past; the rest of the page stays.
+    // The photos slide without drawing anything again; the rest of the page stays too.
+    expect(mockRenders.page).toBe(before.page);
     expect(InstanceRegistry.find(ProductDetailsController).sliderIndex.value).toBe(1);
     expect(mockRenders.screen).toBe(before.screen);
     expect(mockRenders.indicator).toBe(before.indicator + 1);
   });
 
-  it('shows the first photo still while the page slides in, then the carousel', async () => {
+  it('draws the three photos with the page, once each', async () => {
     await launchApp(SIGNED_IN);
+    const before = mockRenders.page;
     await act(async () => RouteNavigator.push(AppRoutes.productDetailsScreen));
 
-    expect(screen.UNSAFE_queryAllByType(Carousel)).toHaveLength(0);
     expect(screen.getByText('Add Cart')).toBeTruthy();
+    expect(mockRenders.page - before).toBe(3);
     await advance(1000);
-    expect(screen.UNSAFE_queryAllByType(Carousel)).toHaveLength(1);
+    expect(mockRenders.page - before).toBe(3);
   });
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { AccessibilityInfo, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import {
   advance,
@@ -11,6 +9,7 @@ import {
   setUpAppTests,
   SIGNED_IN,
 } from '../../../test/render_app';
+import { swipeAcross } from '../../../test/swipe';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { getScreenMetrics } from '../../core/utils/size_utils';
 import { AppRoutes } from '../../routes/route_names';
@@ -48,17 +47,20 @@ function dotOpacities(): number[] {
 /** Drags the carousel by a share of its width (negative: to the left) and lets it settle. */
 async function swipe(share: number) {
   const { width } = getScreenMetrics();
-  const dx = share * width;
-  const start = width / 2;
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
-      { state: State.BEGAN, translationX: 0, x: start, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, x: start + dx / 2, velocityX: dx * 4 },
-      { state: State.ACTIVE, translationX: dx, x: start + dx, velocityX: dx * 4 },
-      { state: State.END, translationX: dx, x: start + dx, velocityX: dx * 4 },
-    ]);
-  });
+  await swipeAcross(screen.getByTestId('product-photos'), share * width);
   await advance(1500);
+}
+
+/** Turns the system's reduced-motion setting on or off, as the settings app would. */
+async function setReducedMotion(reduced: boolean) {
+  const listeners = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.filter(
+    ([type]) => type === 'reduceMotionChanged',
+  );
+  await act(async () => {
+    for (const [, listener] of listeners) {
+      listener(reduced);
+    }
+  });
 }
 
 setUpAppTests();
@@ -286,5 +288,56 @@ describe('product carousel', () => {
     }
     expect(next).toEqual([1, 2]);
     expect(markedDot()).toBe(2);
+  });
+
+  it('stays on its photo once "Pause" is pressed, and moves on again four seconds after "Play"', async () => {
+    await openProductPage();
+    await advance(1_000);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await advance(10_000);
+    expect(sliderIndex()).toBe(0);
+    // A swipe still turns the page, and the carousel stays paused after it.
+    await swipe(-0.6);
+    await advance(8_000);
+    expect(sliderIndex()).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await advance(3_500);
+    expect(sliderIndex()).toBe(1);
+    await advance(1_400);
+    expect(sliderIndex()).toBe(2);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
+  });
+
+  describe('under reduced motion', () => {
+    afterEach(() => setReducedMotion(false));
+
+    it('does not move on by itself, and a swipe changes photo and dot without sliding', async () => {
+      await openProductPage();
+      await setReducedMotion(true);
+
+      await advance(12_000);
+      expect(sliderIndex()).toBe(0);
+
+      await swipeAcross(screen.getByTestId('product-photos'), -0.6 * getScreenMetrics().width);
+      await advance(16);
+      expect([sliderIndex(), markedDot()]).toEqual([1, 1]);
+      expect(dotOpacities()).toEqual([0.4, 1, 0.4]);
+
+      // With the setting off again the advance comes back.
+      await setReducedMotion(false);
+      await advance(4_900);
+      expect(sliderIndex()).toBe(2);
+    });
+  });
+
+  it('shows only the photo on screen to screen readers', async () => {
+    await openProductPage();
+    const heard = () =>
+      [0, 1, 2].filter((page) => screen.queryByTestId(`product-photos-page-${page}`) !== null);
+    expect(heard()).toEqual([0]);
+    await advance(4_900);
+    expect(heard()).toEqual([1]);
   });
 });

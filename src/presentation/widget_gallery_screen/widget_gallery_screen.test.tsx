@@ -75,6 +75,9 @@ const SHOWN_ELSEWHERE: Readonly<Record<string, string>> = {
   TapCard: 'under every article card above, and the prescription rows',
   CardArt: 'inside every tap card',
   CardLayout: 'inside every tap card',
+  PagingCarousel: 'the onboarding slides and the product photos, each driven by its screen',
+  CarouselTrack: 'inside every paging carousel',
+  CarouselRotationButton: 'the corner of the product photos',
 };
 
 /** The components src/widgets/ exports, by name. */

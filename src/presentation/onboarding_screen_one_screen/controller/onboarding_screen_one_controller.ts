@@ -5,8 +5,8 @@ import { ScreenController } from '../../../core/state/screen_controller';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { AppRoutes } from '../../../routes/route_names';
 import { RouteNavigator } from '../../../routes/route_navigator';
+import { CarouselPager } from '../../../widgets/carousel_pager';
 import { OnboardingScreenOneModel } from '../models/onboarding_screen_one_model';
-import { CarouselPager } from './carousel_pager';
 
 /** The first-run slides: which one shows, and where "Next", "Get started" and "Skip" lead. */
 export class OnboardingScreenOneController extends ScreenController {

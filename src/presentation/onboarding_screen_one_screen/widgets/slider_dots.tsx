@@ -5,6 +5,7 @@ import { getHorizontalSize } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { pagePosition } from '../../../widgets/page_position';
+import { useReducedMotion } from '../../../widgets/reduced_motion';
 
 /** How many dots show at once; a longer row scrolls and shrinks its end dots. */
 export const MAX_VISIBLE_DOTS = 5;
@@ -38,16 +39,17 @@ export function visibleDots(count: number, current: number): VisibleDot[] {
 /** The position dots: the current one in the primary colour, enlarged; the highlight glides. */
 export function SliderDots({ count, current }: { count: number; current: number }) {
   const [position] = useState(() => new Animated.Value(current));
+  const still = useReducedMotion();
   useEffect(() => {
     const glide = Animated.timing(position, {
       toValue: current,
-      duration: HIGHLIGHT_MS,
+      duration: still ? 0 : HIGHLIGHT_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
     glide.start();
     return () => glide.stop();
-  }, [position, current]);
+  }, [position, current, still]);
 
   const active = theme().colorScheme.primary;
   const inactive = appTheme().blue5001;

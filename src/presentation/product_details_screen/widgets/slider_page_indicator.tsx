@@ -7,6 +7,7 @@ import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_uti
 import { translate } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
 import { pagePosition } from '../../../widgets/page_position';
+import { useReducedMotion } from '../../../widgets/reduced_motion';
 import { useGlide } from '../../../widgets/use_glide';
 
 /** How long the marked dot takes to move to its new page. */
@@ -62,7 +63,7 @@ function Dots({
   current: number;
   count: number;
 }) {
-  const [position, jumpTo] = useGlide(current, INDICATOR_MOVE_MS);
+  const [position, jumpTo] = useGlide(current, useReducedMotion() ? 0 : INDICATOR_MOVE_MS);
 
   // The carousel placed before the dots has just reported the page it opens on: the dots start
   // there instead of gliding over from the page a previous visit ended on.

@@ -1,0 +1,95 @@
+#!/usr/bin/env node
+// Fails when the Android export carries more than a phone needs: any file from public/ (the
+// web's own), any font file bigger than the cut faces, or more bytes than the budgets below,
+// which are set against the two-screen baseline app (../shared/baseline-two-screen: a stack
+// navigator, one vector picture, the preference store, a gesture-handler root and safe-area
+// provider on exactly the app's versions). Bytes are deterministic, so the baseline's figures are
+// written here; `npm run bench -- --only android` builds the baseline again and prints both.
+//   node scripts/check_android_budget.js [dir]     (dir: an export from scripts/export_android.js)
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { exportAndroid } = require('./export_android');
+
+const root = path.join(__dirname, '..');
+
+/** The baseline's Android export, Expo SDK 57, measured on 2027-01-01. */
+const BASELINE = { bytecode: 2_247_888, total: 2_255_407 };
+/**
+ * The ceilings, as multiples of the baseline. The aim is 1.2x for the bytecode and 1.5x for the
+ * whole export; these hold what the app is now (1.23x and 1.54x: the app's own code and its
+ * pictures) so that nothing heavier comes back unnoticed.
+ */
+const CEILING = { bytecode: 1.25, total: 1.55 };
+/** A cut face is a few tens of kilobytes; a full one runs to hundreds. */
+const FONT_CEILING = 64 * 1024;
+
+function filesUnder(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** What the Android export holds: its bytecode, all its bytes, and what it should not hold. */
+function measure(dir) {
+  const files = filesUnder(dir).map((file) => ({
+    file: path.relative(dir, file),
+    bytes: fs.statSync(file).size,
+  }));
+  const publicFiles = new Set(
+    filesUnder(path.join(root, 'public')).map((file) =>
+      path.relative(path.join(root, 'public'), file),
+    ),
+  );
+  return {
+    bytecode: files
+      .filter(({ file }) => file.endsWith('.hbc'))
+      .reduce((sum, f) => sum + f.bytes, 0),
+    total: files.reduce((sum, f) => sum + f.bytes, 0),
+    webFiles: files.filter(({ file }) => publicFiles.has(file)).map(({ file }) => file),
+    largeFonts: files
+      .filter(({ file, bytes }) => /\.(ttf|otf)$/.test(file) && bytes > FONT_CEILING)
+      .map(({ file }) => file),
+  };
+}
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+function main() {
+  const dir = process.argv[2]
+    ? path.resolve(process.argv[2])
+    : path.join(require('node:os').tmpdir(), 'velmora-android-budget');
+  if (!process.argv[2]) {
+    fs.rmSync(dir, { recursive: true, force: true });
+    exportAndroid(dir);
+  }
+  const found = measure(dir);
+  const failures = [];
+  for (const key of ['bytecode', 'total']) {
+    const ratio = found[key] / BASELINE[key];
+    const label = key === 'bytecode' ? 'Hermes bytecode' : 'the whole export';
+    console.log(
+      `${label.padEnd(17)} ${mb(found[key]).padStart(9)}  ${ratio.toFixed(2)}x the baseline's ${mb(BASELINE[key])} (ceiling ${CEILING[key]}x)`,
+    );
+    if (ratio > CEILING[key]) {
+      failures.push(`${label} is ${ratio.toFixed(2)}x the baseline's, over ${CEILING[key]}x`);
+    }
+  }
+  if (found.webFiles.length > 0) {
+    failures.push(`web-only files from public/: ${found.webFiles.join(', ')}`);
+  }
+  if (found.largeFonts.length > 0) {
+    failures.push(`font files larger than a cut face: ${found.largeFonts.join(', ')}`);
+  }
+  if (failures.length > 0) {
+    console.error(`Android budget exceeded:\n  ${failures.join('\n  ')}`);
+    process.exit(1);
+  }
+}
+
+module.exports = { BASELINE, measure };
+
+if (require.main === module) {
+  main();
+}
