@@ -10,13 +10,15 @@ async function markedDot(page: Page): Promise<number> {
 
 /**
  * Moves the page's stopped clock on in steps of a tenth of a second until the indicator marks
- * the given dot, and returns how far it moved.
+ * the given dot, and returns how far it moved. The browser runs a photo's slide on its own
+ * animation clock, so each step also lets a slide that has started land.
  */
 async function markedAfter(page: Page, dot: number): Promise<number> {
   let moved = 0;
   while ((await markedDot(page)) !== dot) {
     expect(moved, `dot ${dot} marked within 8 s`).toBeLessThan(8_000);
     await page.clock.runFor(100);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((slide) => slide.finished)));
     moved += 100;
   }
   return moved;
@@ -38,10 +40,9 @@ test.describe('product page', () => {
     const third = await markedAfter(page, 2);
     const first = await markedAfter(page, 0);
 
-    // The index changes when the 800 ms slide has landed: about 4.8 s after the page opened.
-    expect(second).toBeGreaterThan(4_000);
-    expect(second).toBeLessThan(6_500);
-    for (const period of [third, first]) {
+    // The index changes when the slide that starts 4 s after the photos were drawn has landed
+    // (the clock was held a moment after that).
+    for (const period of [second, third, first]) {
       expect(period).toBeGreaterThan(3_500);
       expect(period).toBeLessThan(4_600);
     }
