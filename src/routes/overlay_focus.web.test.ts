@@ -1,6 +1,7 @@
 import type { View } from 'react-native';
 
-import { returnFocus, topIsPage, trapFocus } from './overlay_focus';
+import { trapFocus } from './focus_hold.web';
+import { returnFocus, topIsPage } from './overlay_focus';
 
 /** A page with a control of its own and a dialog box holding two buttons. */
 function pageWithDialog() {
