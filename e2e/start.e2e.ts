@@ -100,21 +100,39 @@ async function recordFirstDraw(page: Page): Promise<void> {
 }
 
 test.describe('screens loaded on first use', () => {
-  test('the first screens ask for no script but those the page names and their own', async ({
+  test('until the first screen is drawn the page asks for no script but those it names; every screen follows', async ({
     page,
   }) => {
-    const scripts = requestedPaths(page, 'script');
+    await recordFirstDraw(page);
     await page.goto('/');
     await expect(page.getByText('Skip', { exact: true })).toBeVisible({ timeout: 10_000 });
     const html = await (await page.request.get('/')).text();
     const named = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
     expect(named).toContainEqual(expect.stringMatching(/\/index-\w+\.js$/));
-    const others = scripts.filter((path) => !named.includes(path));
-    expect(others).toContainEqual(expect.stringMatching(/\/onboarding_screen_one_screen-\w+\.js$/));
-    // The onboarding screen fetches the welcome screen's code once it is drawn.
-    expect(
-      others.filter((path) => !/\/(onboarding_screen_one|welcome)_screen-\w+\.js$/.test(path)),
-    ).toEqual([]);
+    const scripts = () =>
+      page.evaluate(() => {
+        const drawnAt = Number(document.documentElement.dataset.firstDrawnAt);
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            early: entry.startTime < drawnAt,
+          }));
+      });
+    const early = (await scripts()).filter((script) => script.early).map(({ path }) => path);
+    expect(early.filter((path) => !named.includes(path))).toEqual([]);
+    // Once it is drawn and the browser is idle, the code of every screen comes.
+    await expect
+      .poll(async () => (await scripts()).map(({ path }) => path))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/\/onboarding_screen_one_screen-\w+\.js$/),
+          expect.stringMatching(/\/my_orders_two_screen-\w+\.js$/),
+          expect.stringMatching(/\/payment_one_screen-\w+\.js$/),
+          expect.stringMatching(/\/chat_bot_screen-\w+\.js$/),
+        ]),
+      );
   });
 
   test('the product page opens at once and its carousel comes in a chunk of its own', async ({
@@ -126,9 +144,7 @@ test.describe('screens loaded on first use', () => {
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
     const html = await (await page.request.get('/')).text();
     expect(html).not.toMatch(/product_details_screen|photo_carousel/);
-    expect(scripts.filter((path) => /product_details_screen|photo_carousel/.test(path))).toEqual(
-      [],
-    );
+    expect(scripts.filter((path) => /photo_carousel/.test(path))).toEqual([]);
 
     await page.evaluate(() => {
       localStorage.setItem('velmora.isIntro', 'false');
