@@ -197,8 +197,7 @@ test.describe('screens there before they are tapped', () => {
     await expect(page.getByText('Skip', { exact: true })).toBeVisible(AFTER_SPLASH);
     const { shownAt, pictures } = await page.evaluate(() => ({
       shownAt: Number(document.documentElement.dataset.onboardingAt),
-      pictures: performance
-        .getEntriesByType('resource')
+      pictures: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => /\/intro[1-4]\.\w+\.png$/.test(entry.name))
         .map((entry) => entry.responseEnd),
     }));
