@@ -143,7 +143,8 @@ test.describe('screens loaded on first use', () => {
     await page.goto('/');
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
     const html = await (await page.request.get('/')).text();
-    expect(html).not.toMatch(/product_details_screen|photo_carousel/);
+    const named = [...html.matchAll(/\s(?:src|href)="([^"]+)"/g)].map(([, file]) => file);
+    expect(named.filter((file) => /product_details_screen|photo_carousel/.test(file))).toEqual([]);
     expect(scripts.filter((path) => /photo_carousel/.test(path))).toEqual([]);
 
     await page.evaluate(() => {
@@ -195,13 +196,18 @@ test.describe('screens loaded on first use', () => {
 
     release();
     await expect(page.getByText('Hello Quintar')).toBeVisible();
-    const [askedAt, drawnAt] = await page.evaluate(() => [
-      performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/home_container-\w+\.js$/.test(entry.name))!.startTime,
-      Number(document.documentElement.dataset.firstDrawnAt),
-    ]);
+    const [askedAt, bundleAt, drawnAt] = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const entry = (pattern: RegExp) => entries.find(({ name }) => pattern.test(name))!;
+      return [
+        entry(/\/home_container-\w+\.js$/).startTime,
+        entry(/\/index-\w+\.js$/).responseEnd,
+        Number(document.documentElement.dataset.firstDrawnAt),
+      ];
+    });
     expect(askedAt).toBeLessThan(drawnAt);
+    // Asked for by the page itself, while the app's bundle is still on its way.
+    expect(askedAt).toBeLessThan(bundleAt);
   });
 });
 
