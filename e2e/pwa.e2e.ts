@@ -195,17 +195,29 @@ test.describe('screens there before they are tapped', () => {
     });
     await page.goto('/');
     await expect(page.getByText('Skip', { exact: true })).toBeVisible(AFTER_SPLASH);
-    const { shownAt, pictures } = await page.evaluate(() => ({
-      shownAt: Number(document.documentElement.dataset.onboardingAt),
-      pictures: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\/intro[1-4]\.\w+\.png$/.test(entry.name))
-        .map((entry) => entry.responseEnd),
-    }));
+    const { shownAt, pictures } = await page.evaluate(() => {
+      // When each picture first arrived (the worker may serve it again to the screen later).
+      const arrived = new Map<string, number>();
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (/\/intro[1-4]\.\w+\.png$/.test(entry.name) && !arrived.has(entry.name)) {
+          arrived.set(entry.name, entry.responseEnd);
+        }
+      }
+      return {
+        shownAt: Number(document.documentElement.dataset.onboardingAt),
+        pictures: [...arrived.values()],
+      };
+    });
     expect(pictures).toHaveLength(4);
     for (const loadedAt of pictures) {
       expect(loadedAt).toBeLessThan(shownAt);
     }
   });
+});
+
+test.describe('a screen whose code is slow or fails to arrive', () => {
+  // The code comes from the network here, not from the worker's cache.
+  test.use({ serviceWorkers: 'block' });
 
   test('a screen whose code failed to arrive shows the failure page, and "Try again" opens it', async ({
     page,

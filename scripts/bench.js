@@ -470,7 +470,8 @@ async function tapToPaint(page, step) {
 
 /**
  * The first opening of a screen on a slowed network and CPU, from an app whose home page has
- * come to rest: what the idle moments after its first screen fetch ahead counts as being there.
+ * come to rest: its idle moments have fetched every screen's code (the app then registers its
+ * offline worker) and two more seconds have passed. The reference waits the two seconds.
  */
 async function firstOpen(browser, base, target, opening, network) {
   const { context, page } = await newPage(browser, true, target.homeText);
@@ -492,6 +493,14 @@ async function firstOpen(browser, base, target, opening, network) {
   await page.goto(base + target.home);
   await page.getByText(target.homeText, { exact: true }).waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
+  if (target === APP) {
+    // The app registers its offline worker once the idle moments have fetched every screen.
+    await page.waitForFunction(
+      () => navigator.serviceWorker.getRegistration().then(Boolean),
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
+  }
   await page.waitForTimeout(2000);
   let ms;
   for (const step of opening.steps) {

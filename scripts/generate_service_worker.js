@@ -25,6 +25,10 @@ async function main() {
     sourcemap: false,
     inlineWorkboxRuntime: true,
     navigateFallback: '/index.html',
+    // The first visit's page is served from the cache too once the worker has everything, so the
+    // code a page fetches only when it needs it (a screen's own chunk of a library) comes from
+    // there. An update still waits for the old worker's pages to close.
+    clientsClaim: true,
     // The product photos' script is the largest file; nothing of the export is left out.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Metro names scripts "<name>-<hash>.js" and pictures "<name>.<hash>.png".

@@ -23,7 +23,7 @@ describe('fetching every screen in idle moments', () => {
   it('starts nothing before the browser is idle, then at most three at a time, each once', async () => {
     const { idle, answers, fetches, started, whenIdle } = harness(5);
     let done = false;
-    void fetchInTurns(fetches, whenIdle).then(() => {
+    void fetchInTurns(fetches, whenIdle, 3).then(() => {
       done = true;
     });
     expect(started()).toBe(0);

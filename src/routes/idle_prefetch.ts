@@ -2,8 +2,11 @@ import { Platform } from 'react-native';
 
 import { registerOfflineWorker } from '../core/platform/offline_worker';
 
-/** How many screens' code travel at once, so a tap's own fetch never queues behind many. */
-export const FETCHES_AT_ONCE = 3;
+/**
+ * How many screens' code travel at once: a browser keeps six connections to a site, so a tap's
+ * own fetch, and the pictures of what is on screen, never queue behind these.
+ */
+export const FETCHES_AT_ONCE = 4;
 /** The longest a fetch waits for an idle moment before it starts anyway. */
 export const IDLE_TIMEOUT_MS = 2000;
 
