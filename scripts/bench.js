@@ -495,11 +495,14 @@ async function firstOpen(browser, base, target, opening, network) {
   await page.waitForLoadState('networkidle');
   if (target === APP) {
     // The app registers its offline worker once the idle moments have fetched every screen.
-    await page.waitForFunction(
-      () => navigator.serviceWorker.getRegistration().then(Boolean),
-      null,
-      { timeout: 60_000, polling: 100 },
-    );
+    await page.evaluate(async () => {
+      for (let waited = 0; waited < 60_000; waited += 100) {
+        if (await navigator.serviceWorker.getRegistration()) {
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    });
   }
   await page.waitForTimeout(2000);
   let ms;
@@ -566,7 +569,8 @@ async function printFirstOpenings(browser, base, referenceBase) {
       }
       console.log(
         `first open of the ${opening.label} on ${network.label} at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: ` +
-          `tap to first paint ${versus(median(opens), median(pushes), ms)} (the reference's push)`,
+          `tap to first paint ${versus(median(opens), median(pushes), ms)} (the reference's push; ` +
+          `runs ${opens.map(ms).join(', ')}; the reference's ${pushes.map(ms).join(', ')})`,
       );
     }
   }
