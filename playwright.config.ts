@@ -27,6 +27,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${PORT}`,
     testIdAttribute: 'data-testid',
+    // The offline worker serves later loads from its cache, out of the tests' sight; only the
+    // tests of the worker itself let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

@@ -100,21 +100,39 @@ async function recordFirstDraw(page: Page): Promise<void> {
 }
 
 test.describe('screens loaded on first use', () => {
-  test('the first screens ask for no script but those the page names and their own', async ({
+  test('until the first screen is drawn the page asks for no script but those it names; every screen follows', async ({
     page,
   }) => {
-    const scripts = requestedPaths(page, 'script');
+    await recordFirstDraw(page);
     await page.goto('/');
     await expect(page.getByText('Skip', { exact: true })).toBeVisible({ timeout: 10_000 });
     const html = await (await page.request.get('/')).text();
     const named = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
     expect(named).toContainEqual(expect.stringMatching(/\/index-\w+\.js$/));
-    const others = scripts.filter((path) => !named.includes(path));
-    expect(others).toContainEqual(expect.stringMatching(/\/onboarding_screen_one_screen-\w+\.js$/));
-    // The onboarding screen fetches the welcome screen's code once it is drawn.
-    expect(
-      others.filter((path) => !/\/(onboarding_screen_one|welcome)_screen-\w+\.js$/.test(path)),
-    ).toEqual([]);
+    const scripts = () =>
+      page.evaluate(() => {
+        const drawnAt = Number(document.documentElement.dataset.firstDrawnAt);
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            early: entry.startTime < drawnAt,
+          }));
+      });
+    const early = (await scripts()).filter((script) => script.early).map(({ path }) => path);
+    expect(early.filter((path) => !named.includes(path))).toEqual([]);
+    // Once it is drawn and the browser is idle, the code of every screen comes.
+    await expect
+      .poll(async () => (await scripts()).map(({ path }) => path))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/\/onboarding_screen_one_screen-\w+\.js$/),
+          expect.stringMatching(/\/my_orders_two_screen-\w+\.js$/),
+          expect.stringMatching(/\/payment_one_screen-\w+\.js$/),
+          expect.stringMatching(/\/chat_bot_screen-\w+\.js$/),
+        ]),
+      );
   });
 
   test('opening the product page fetches its own screen chunk and no other script, and its photos move', async ({
@@ -124,7 +142,8 @@ test.describe('screens loaded on first use', () => {
     await page.goto('/');
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
     const html = await (await page.request.get('/')).text();
-    expect(html).not.toMatch(/product_details_screen/);
+    const named = [...html.matchAll(/\s(?:src|href)="([^"]+)"/g)].map(([, file]) => file);
+    expect(named.filter((file) => /product_details_screen/.test(file))).toEqual([]);
 
     await page.evaluate(() => {
       localStorage.setItem('velmora.isIntro', 'false');
@@ -175,13 +194,18 @@ test.describe('screens loaded on first use', () => {
 
     release();
     await expect(page.getByText('Hello Quintar')).toBeVisible();
-    const [askedAt, drawnAt] = await page.evaluate(() => [
-      performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/home_container-\w+\.js$/.test(entry.name))!.startTime,
-      Number(document.documentElement.dataset.firstDrawnAt),
-    ]);
+    const [askedAt, bundleAt, drawnAt] = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const entry = (pattern: RegExp) => entries.find(({ name }) => pattern.test(name))!;
+      return [
+        entry(/\/home_container-\w+\.js$/).startTime,
+        entry(/\/index-\w+\.js$/).responseEnd,
+        Number(document.documentElement.dataset.firstDrawnAt),
+      ];
+    });
     expect(askedAt).toBeLessThan(drawnAt);
+    // Asked for by the page itself, while the app's bundle is still on its way.
+    expect(askedAt).toBeLessThan(bundleAt);
   });
 });
 

@@ -3,7 +3,8 @@
 // both, and measures them side by side in Chromium.
 //
 //   npm run bench [-- --runs 5] [-- --no-build] [-- --dist DIR] [-- --no-lighthouse] [-- --names]
-//                 [-- --only first,redraws,product,push,motion,heap,lighthouse,android]
+//                 [-- --only first,redraws,product,push,motion,heap,lighthouse,android,open,revisit,
+//                         devtools]
 //
 // It prints, for the splash ("/") and the home page ("/?route=/home_one_container1_screen"):
 // the bytes fetched before the app's first screen by kind; at 4x CPU throttling (the median of
@@ -19,6 +20,10 @@
 // the screen each address shows once it has settled. The reference app (scripts/bench_reference:
 // two screens on the same stack navigator, one vector picture, the preference store, the same
 // package versions) is measured the same way beside each figure, as the ratios to aim at.
+// Beside these: the first opening of the payment choice and of My Orders from a home page that
+// has been left idle, tap to first paint on slow 4G and on 3G at 4x CPU, against the reference's
+// push on the same network; the bytes a second visit fetches from the network; and Lighthouse's
+// performance with DevTools throttling (the page really loaded on a slowed network and CPU).
 // Times depend on the machine and how busy it is: compare runs made side by side.
 const { execSync, spawn } = require('node:child_process');
 const net = require('node:net');
@@ -67,7 +72,10 @@ const flag = (name) => process.argv.includes(`--${name}`);
 const RUNS = Number(option('runs', '5'));
 /** The parts to measure: first (screens), redraws, product, heap, lighthouse; all by default. */
 const ONLY = new Set(
-  option('only', 'first,redraws,product,push,motion,heap,lighthouse,android').split(','),
+  option(
+    'only',
+    'first,redraws,product,push,motion,heap,lighthouse,android,open,revisit,devtools',
+  ).split(','),
 );
 const DIST = path.resolve(option('dist', path.join(root, 'dist')));
 
@@ -613,6 +621,221 @@ async function lighthouseScores(base, referenceBase) {
   }
 }
 
+/** The networks the first openings are timed on, as Chromium's DevTools emulate them. */
+const NETWORKS = [
+  { label: 'slow 4G (150 ms round trip, 1.6 Mbit/s)', latency: 150, down: 1.6e6, up: 750e3 },
+  { label: '3G (300 ms round trip, 700 kbit/s)', latency: 300, down: 700e3, up: 700e3 },
+];
+
+/** The openings timed: the controls tapped on the way, the last one timed to the text it shows. */
+const OPENINGS = [
+  {
+    label: 'payment choice',
+    steps: [
+      { role: 'tab', name: 'My Cart', shows: 'Proceed to payment' },
+      { role: 'button', name: 'Proceed to payment', shows: 'Cash on delivery' },
+    ],
+  },
+  {
+    label: 'My Orders',
+    steps: [
+      { role: 'tab', name: 'Profile', shows: 'My Order' },
+      { role: 'button', name: 'My Order', shows: 'My Orders' },
+    ],
+  },
+];
+const REFERENCE_OPENING = {
+  label: 'reference push',
+  steps: [{ role: 'button', name: REFERENCE.push.name, shows: REFERENCE.pushedText }],
+};
+
+/**
+ * From the moment a control is pressed to the frame that first paints `shown`: the press itself,
+ * the fetch of any code the page still lacks, and the first frame of the page that comes.
+ */
+async function tapToPaint(page, step) {
+  await page.evaluate((text) => {
+    const bench = window.__bench;
+    bench.tappedAt = undefined;
+    bench.paintedAt = undefined;
+    document.addEventListener('pointerdown', () => (bench.tappedAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const watch = new MutationObserver(() => {
+      if ([...document.querySelectorAll('#root *')].some((e) => e.textContent === text)) {
+        watch.disconnect();
+        requestAnimationFrame(() => (bench.paintedAt = performance.now()));
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true, characterData: true });
+  }, step.shows);
+  await page.getByRole(step.role, { name: step.name }).first().tap();
+  await page.waitForFunction(() => window.__bench.paintedAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => window.__bench.paintedAt - window.__bench.tappedAt);
+}
+
+/**
+ * The first opening of a screen on a slowed network and CPU, from an app whose home page has
+ * come to rest: its idle moments have fetched every screen's code (the app then registers its
+ * offline worker) and two more seconds have passed. The reference waits the two seconds.
+ */
+async function firstOpen(browser, base, target, opening, network) {
+  const { context, page } = await newPage(browser, true, target.homeText);
+  if (target === APP) {
+    await context.addInitScript(() => {
+      localStorage.setItem('velmora.isIntro', 'false');
+      localStorage.setItem('velmora.isWlc', 'false');
+      localStorage.setItem('velmora.isLogin', 'true');
+    });
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latency,
+    downloadThroughput: network.down / 8,
+    uploadThroughput: network.up / 8,
+  });
+  await page.goto(base + target.home);
+  await page.getByText(target.homeText, { exact: true }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  if (target === APP) {
+    // The app registers its offline worker once the idle moments have fetched every screen.
+    await page.evaluate(async () => {
+      for (let waited = 0; waited < 60_000; waited += 100) {
+        if (await navigator.serviceWorker.getRegistration()) {
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    });
+  }
+  await page.waitForTimeout(2000);
+  let ms;
+  for (const step of opening.steps) {
+    ms = await tapToPaint(page, step);
+  }
+  await context.close();
+  return ms;
+}
+
+/**
+ * What a second visit fetches from the network, by kind, once a first visit has come to rest
+ * (the offline worker installed, where there is one): the rest comes from the worker's cache.
+ */
+async function secondVisit(browser, base, target) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'allow' });
+  const first = await context.newPage();
+  await first.goto(base + target.home);
+  await first.getByText(target.homeText, { exact: true }).waitFor({ timeout: 60_000 });
+  await first.waitForLoadState('networkidle');
+  await first.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker
+        ?.getRegistration()
+        .then((registration) => (registration ? navigator.serviceWorker.ready : undefined)),
+      new Promise((resolve) => setTimeout(resolve, 15_000)),
+    ]),
+  );
+  await first.close();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const kinds = new Map();
+  const fetched = { script: 0, other: 0 };
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    if (!response.fromServiceWorker && !/^(data|blob):/.test(response.url)) {
+      kinds.set(requestId, type === 'Script' ? 'script' : 'other');
+    }
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const kind = kinds.get(requestId);
+    if (kind) {
+      fetched[kind] += encodedDataLength;
+    }
+  });
+  await page.goto(base + target.home);
+  await page.getByText(target.homeText, { exact: true }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await context.close();
+  return fetched;
+}
+
+async function printFirstOpenings(browser, base, referenceBase) {
+  for (const network of NETWORKS) {
+    const pushes = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      pushes.push(await firstOpen(browser, referenceBase, REFERENCE, REFERENCE_OPENING, network));
+    }
+    for (const opening of OPENINGS) {
+      const opens = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        opens.push(await firstOpen(browser, base, APP, opening, network));
+      }
+      console.log(
+        `first open of the ${opening.label} on ${network.label} at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: ` +
+          `tap to first paint ${versus(median(opens), median(pushes), ms)} (the reference's push; ` +
+          `runs ${opens.map(ms).join(', ')}; the reference's ${pushes.map(ms).join(', ')})`,
+      );
+    }
+  }
+}
+
+async function printSecondVisit(browser, base, referenceBase) {
+  const app = await secondVisit(browser, base, APP);
+  const reference = await secondVisit(browser, referenceBase, REFERENCE);
+  console.log(
+    `second visit of the home page, fetched from the network: script ${kb(app.script)}, ` +
+      `other ${kb(app.other)} (the reference, which keeps nothing: script ${kb(reference.script)}, ` +
+      `other ${kb(reference.other)})`,
+  );
+}
+
+/** Lighthouse's performance with the page really loaded on a slowed network and CPU. */
+async function printLighthouseDevtools(base, referenceBase) {
+  const lighthouse = await import('lighthouse');
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-sandbox'],
+  });
+  try {
+    for (const [label, address] of [
+      ['/ (a new visitor)', base + '/'],
+      ['home', base + HOME],
+      ['reference', referenceBase + REFERENCE.home],
+    ]) {
+      const runs = [];
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        const { lhr } = await lighthouse.default(
+          address,
+          { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+          { extends: 'lighthouse:default', settings: { throttlingMethod: 'devtools' } },
+        );
+        runs.push({
+          performance: Math.round(lhr.categories.performance.score * 100),
+          fcp: lhr.audits['first-contentful-paint'].numericValue,
+          lcp: lhr.audits['largest-contentful-paint'].numericValue,
+        });
+      }
+      runs.sort((a, b) => a.performance - b.performance);
+      const score = runs[Math.floor(LIGHTHOUSE_RUNS / 2)];
+      console.log(
+        `Lighthouse mobile, DevTools throttling, ${label} (median of ${LIGHTHOUSE_RUNS}): ` +
+          `performance ${score.performance} (runs ${runs.map((run) => run.performance).join(', ')}), ` +
+          `first contentful paint ${(score.fcp / 1000).toFixed(1)} s, ` +
+          `largest contentful paint ${(score.lcp / 1000).toFixed(1)} s`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
@@ -776,8 +999,17 @@ async function main() {
         `home page at rest, median of 3: JavaScript heap after garbage collection ${versus(median(heaps), median(referenceHeaps), mb)}`,
       );
     }
+    if (ONLY.has('open')) {
+      await printFirstOpenings(browser, app.base, reference.base);
+    }
+    if (ONLY.has('revisit')) {
+      await printSecondVisit(browser, app.base, reference.base);
+    }
     if (ONLY.has('lighthouse') && !flag('no-lighthouse')) {
       await printLighthouse(app.base, reference.base);
+    }
+    if (ONLY.has('devtools') && !flag('no-lighthouse')) {
+      await printLighthouseDevtools(app.base, reference.base);
     }
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Gives the page the web export wrote its Content-Security-Policy: scripts, styles, fonts,
-// pictures and connections from the app's own origin only. The page's one inline style block is
+// pictures, connections, the web app manifest and the offline worker from the app's own origin
+// only. The page's one inline style block is
 // allowed by its hash, as is the empty style sheet the renderer and the animation library create
 // and then fill rule by rule. Run after `expo export --platform web` (npm run export:web does).
 const crypto = require('node:crypto');
@@ -24,6 +25,8 @@ function policy(styles, scripts) {
     "font-src 'self'",
     "img-src 'self'",
     "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { holdLaunchScreen } from './core/platform/boot_splash';
 import { usePreferredLocale } from './core/platform/device_locale';
 import { lockPortraitUp } from './core/platform/orientation';
 import { requestDarkStatusBarIcons } from './core/platform/status_bar';
@@ -91,10 +92,11 @@ export function Root({ orientation }: { orientation: Promise<void> }) {
 }
 
 /**
- * The entry point: status-bar and orientation requests, the first screen's fetch, then the
- * application root.
+ * The entry point: the launch screen held, status-bar and orientation requests, the first
+ * screen's fetch, then the application root.
  */
 export function main(): void {
+  holdLaunchScreen();
   requestDarkStatusBarIcons();
   const orientation = lockPortraitUp();
   fetchFirstScreen();

@@ -13,6 +13,7 @@ import { afterFrame } from '../core/state/after_frame';
 import { FormScope } from '../core/state/form';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
 import { declareLaterFonts } from '../theme/font_loading';
+import { prefetchScreensWhenIdle } from './idle_prefetch';
 import { eagerScreen, lazyScreen, type RouteScreen } from './lazy_screen';
 import { AppRoutes, onTapMedicine, type PushedScreenName, type RouteName } from './route_names';
 import { RouteNavigator } from './route_navigator';
@@ -65,6 +66,12 @@ const table: readonly RouteRow[] = [
       ),
     ),
     next: [AppRoutes.welcomeScreen],
+    pictures: [
+      'assets/images/intro1.png',
+      'assets/images/intro2.png',
+      'assets/images/intro3.png',
+      'assets/images/intro4.png',
+    ],
   },
   {
     name: AppRoutes.welcomeScreen,
@@ -479,7 +486,7 @@ export function preloadAllScreens(): Promise<void> {
 /**
  * Drawn with the screen, once its code is here: the page's own splash can go, and the fonts
  * other than the splash's and the likely next screens are fetched after this frame, so they
- * never hold up the one on screen.
+ * never hold up the one on screen; every other screen follows in the browser's idle moments.
  */
 function PageDrawn({ next }: { next?: readonly RouteName[] }) {
   useEffect(() => {
@@ -488,6 +495,7 @@ function PageDrawn({ next }: { next?: readonly RouteName[] }) {
     if (next) {
       afterFrame(() => void preloadScreens(next));
     }
+    afterFrame(() => prefetchScreensWhenIdle(table.map((row) => row.screen.preload)));
   }, [next]);
   return null;
 }

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazy_screen';
+import { forgetFailedScreenFetches, lazyScreen } from './lazy_screen';
 
 function Cart() {
   return <Text>Cart page</Text>;
@@ -26,6 +26,23 @@ function Page({ Screen }: { Screen: React.ComponentType }) {
       <Screen />
     </Suspense>
   );
+}
+
+/** Shows "failed" in place of a page whose drawing threw, as the route frame does. */
+class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch() {
+    forgetFailedScreenFetches();
+  }
+
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
 }
 
 describe('screens fetched on first use', () => {
@@ -73,5 +90,29 @@ describe('screens fetched on first use', () => {
     await act(async () => answers[1].resolve());
     expect(screen.getByText('Cart page')).toBeTruthy();
     warn.mockRestore();
+  });
+
+  it('draws the screen on a page opened after its fetch failed while a page waited for it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, answers } = controlledFetch();
+    const { component } = lazyScreen(load);
+
+    const first = render(
+      <Failed>
+        <Page Screen={component} />
+      </Failed>,
+    );
+    await act(async () => {});
+    await act(async () => answers[0].reject(new Error('offline')));
+    await act(async () => {});
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    render(<Page Screen={component} />);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve());
+    expect(screen.getByText('Cart page')).toBeTruthy();
   });
 });

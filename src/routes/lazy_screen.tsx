@@ -10,6 +10,22 @@ export interface RouteScreen {
   preload: () => Promise<void>;
 }
 
+/** How to drop the failed lazy component of each screen whose fetch failed while a page waited. */
+const failedAttempts = new Set<() => void>();
+
+/**
+ * Called once a page has shown that its screen could not be drawn: the screens whose code failed
+ * to arrive get a new lazy component, so "Try again" and any later page fetch the code again. A
+ * lazy component keeps its failure for good; the page that saw it keeps it until this runs, so
+ * React's own retry of that page shows the failure instead of fetching over and over.
+ */
+export function forgetFailedScreenFetches(): void {
+  for (const drop of failedAttempts) {
+    drop();
+  }
+  failedAttempts.clear();
+}
+
 /**
  * Wraps `load` (an `import()` of the screen's module picking its view) so that the web export
  * puts the screen in a chunk of its own. Once the code is here, new pages of the screen draw it
@@ -21,24 +37,41 @@ export interface RouteScreen {
 export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
+  let attempt: ComponentType | undefined;
   const fetchScreen = (): Promise<ComponentType> => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // A failed fetch (the network dropped) is tried again on the next visit.
-        pending = undefined;
-        throw error;
-      },
-    );
+    if (!pending) {
+      pending = load().then(
+        (screen) => {
+          loaded = screen;
+          return screen;
+        },
+        (error: unknown) => {
+          // A failed fetch (the network dropped) is tried again by the next fetch; the lazy
+          // component that waited for it keeps the failure until a page has shown it.
+          pending = undefined;
+          const failed = attempt;
+          if (failed) {
+            failedAttempts.add(() => {
+              if (attempt === failed) {
+                attempt = undefined;
+              }
+            });
+          }
+          throw error;
+        },
+      );
+    }
     return pending;
   };
-  const Lazy = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  const lazyAttempt = (): ComponentType => {
+    attempt ??= lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+    return attempt;
+  };
   function LazyRouteScreen() {
     // Chosen once per page, so a page never swaps one for the other and loses its state.
-    const [Screen] = useState<ComponentType>(() => (bootSplashShown() ? Lazy : (loaded ?? Lazy)));
+    const [Screen] = useState<ComponentType>(() =>
+      bootSplashShown() ? lazyAttempt() : (loaded ?? lazyAttempt()),
+    );
     return <Screen />;
   }
   return {

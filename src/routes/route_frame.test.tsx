@@ -22,6 +22,7 @@ describe('a screen that fails to draw', () => {
     await navigate(() => RouteNavigator.push(AppRoutes.termsAndConditionsScreen));
 
     expect(screen.getByRole('header', { name: 'Something Went Wrong!' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(error).toHaveBeenCalledWith(
       'A screen could not be drawn.',
       expect.objectContaining({ message: 'the terms could not be drawn' }),

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterFrame } from '../core/state/after_frame';
 import { ScreenFailure } from '../widgets/screen_failure';
+import { forgetFailedScreenFetches } from './lazy_screen';
 import { usePageSlide } from './page_motion';
 import type { PageSlide } from './page_timing';
 
@@ -11,7 +12,10 @@ interface BoundaryState {
   failed: boolean;
 }
 
-/** Keeps an error while drawing one screen to that screen: the rest of the stack stays usable. */
+/**
+ * Keeps an error while drawing one screen to that screen: the rest of the stack stays usable.
+ * "Try again" draws the screen anew, which fetches its code again when that was what failed.
+ */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failed: false };
 
@@ -19,12 +23,17 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, BoundaryStat
     return { failed: true };
   }
 
+  private readonly tryAgain = (): void => {
+    this.setState({ failed: false });
+  };
+
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error('A screen could not be drawn.', error, info.componentStack);
+    forgetFailedScreenFetches();
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <ScreenFailure /> : this.props.children;
+    return this.state.failed ? <ScreenFailure onTryAgain={this.tryAgain} /> : this.props.children;
   }
 }
 
