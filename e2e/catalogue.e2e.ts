@@ -40,9 +40,10 @@ test.describe('product page', () => {
     const third = await markedAfter(page, 2);
     const first = await markedAfter(page, 0);
 
-    // The index changes when the slide that starts 4 s after the photos were drawn has landed
-    // (the clock was held a moment after that).
-    for (const period of [second, third, first]) {
+    // The first slide starts 4 s after the photos were drawn, and the clock was held a moment
+    // after that; each later one 4 s after the last.
+    expect(second).toBeLessThan(4_600);
+    for (const period of [third, first]) {
       expect(period).toBeGreaterThan(3_500);
       expect(period).toBeLessThan(4_600);
     }
