@@ -6,25 +6,34 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
-// The layers, from the top: a screen (src/presentation/<screen>/) may use everything below it but
-// no other screen; the shared layers (core, data, localization, routes, theme, widgets) never use
-// a screen. Only the composition roots below know every screen.
-const COMPOSITION_ROOTS = [
-  // Registers a factory for every screen controller at start-up.
-  'src/core/utils/initial_bindings.ts',
-  // The route table, and the modules it loads to hand one screen's view to another.
-  'src/routes/app_routes.tsx',
-  'src/routes/compositions/**',
-  // The shared tab selection: obtains the tab host's controller for the screens that pick a tab.
-  'src/routes/home_tabs.ts',
+// The floors, from the bottom; a module imports only from its own floor and those below it. The
+// top floor, the composition root (src/app/ and src/main.tsx), is the only code that knows every
+// screen: the controller bindings, the route table with the modules it loads to hand one
+// screen's view to another, the stack that draws the table's routes, and the tab host's access.
+const FLOORS = [
+  ['localization', 'types'],
+  ['core'],
+  ['data', 'theme'],
+  ['routes'],
+  ['widgets'],
+  ['presentation'],
+  ['app', 'main.tsx'],
 ];
 
 const SCREEN_MESSAGE =
   'A screen does not import another screen: put what two screens share in src/widgets/ or ' +
-  'src/data/models/, or let the route table hand the view over (src/routes/compositions/).';
+  'src/data/models/, or let the route table hand the view over (src/app/compositions/).';
 
-const LAYER_MESSAGE =
-  'Shared code does not import a screen; only the composition roots named in eslint.config.js do.';
+/** One zone per floor: nothing from the floors above it. */
+const floorZones = FLOORS.slice(0, -1).map((floor, level) => ({
+  target: floor.map((part) => `./src/${part}`),
+  from: FLOORS.slice(level + 1)
+    .flat()
+    .map((part) => `./src/${part}`),
+  message:
+    `src/${floor.join(', src/')} is on a lower floor than what this imports: move the import's ` +
+    'target down, or hand it in from above (eslint.config.js lists the floors).',
+}));
 
 const screenFolders = fs
   .readdirSync(path.join(__dirname, 'src', 'presentation'), { withFileTypes: true })
@@ -93,21 +102,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may reach across screens to check how they meet; the app's own code may not.
-    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: screenZones }],
-    },
-  },
-  {
+    // Tests may reach across screens and floors to check how they meet; the app's own code may not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/presentation/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...COMPOSITION_ROOTS],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [{ target: './src', from: './src/presentation', message: LAYER_MESSAGE }] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...floorZones, ...screenZones] }],
+      // No two modules of the app import each other, however far round.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -3,7 +3,7 @@
 // pictures together with the app's own scripts, instead of only once those have run: the export's
 // page gets a small script, right after the app's own, that looks the address's route up in a
 // table of files and asks for them with preload links. The table comes from the route table
-// (src/routes/app_routes.tsx: each row's import() and its pictures) and the file names the
+// (src/app/app_routes.tsx: each row's import() and its pictures) and the file names the
 // export wrote. The splash's address names no screen, so its page asks for nothing more. Run
 // after `expo export --platform web` and before the content policy is written (npm run
 // export:web does), since the policy allows the script by its hash.
@@ -43,7 +43,7 @@ function exported(dir, base, extension) {
 /** Each table route that loads a screen chunk: its name, then its script and pictures. */
 function routeFiles() {
   const names = routeNames();
-  const source = fs.readFileSync(path.join(root, 'src', 'routes', 'app_routes.tsx'), 'utf8');
+  const source = fs.readFileSync(path.join(root, 'src', 'app', 'app_routes.tsx'), 'utf8');
   const table = {};
   const rows = source.split(/\n  \{\n/).slice(1);
   for (const row of rows) {

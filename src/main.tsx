@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigator } from './app/app_navigator';
+import { fetchFirstScreen } from './app/app_routes';
+import { InitialBindings } from './app/initial_bindings';
 import { holdLaunchScreen } from './core/platform/boot_splash';
 import { usePreferredLocale } from './core/platform/device_locale';
 import { lockPortraitUp } from './core/platform/orientation';
 import { requestDarkStatusBarIcons } from './core/platform/status_bar';
 import { writingDirection } from './core/platform/writing_direction';
 import { beginLaunch } from './core/state/launch';
-import { InitialBindings } from './core/utils/initial_bindings';
 import { WEB_COLUMN_MAX_WIDTH } from './core/utils/size_utils';
 import {
   AppLocalization,
@@ -20,8 +22,6 @@ import {
   setCurrentLocale,
   type AppLocale,
 } from './localization/app_localization';
-import { AppNavigator } from './routes/app_navigator';
-import { fetchFirstScreen } from './routes/app_routes';
 import { useAppFonts } from './theme/font_loading';
 import { appTheme } from './theme/theme_helper';
 

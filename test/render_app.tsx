@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { preloadAllScreens } from '../src/app/app_routes';
 import { InstanceRegistry } from '../src/core/state/instance_registry';
 import { PrefUtils } from '../src/core/utils/pref_utils';
 import { MyApp } from '../src/main';
 import { SPLASH_DELAY_MS } from '../src/presentation/splash_screen_two_screen/controller/splash_screen_two_controller';
-import { preloadAllScreens } from '../src/routes/app_routes';
 import { selectHomeTab, type HomeTab } from '../src/routes/home_tabs';
 import { AppRoutes, type RouteName } from '../src/routes/route_names';
 import { RouteNavigator } from '../src/routes/route_navigator';

@@ -1,5 +1,3 @@
-import { InstanceRegistry } from '../core/state/instance_registry';
-import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { AppRoutes } from './route_names';
 import { RouteNavigator } from './route_navigator';
 
@@ -12,13 +10,37 @@ export enum HomeTab {
   profile = 4,
 }
 
+/** The home container's tab as the screens and the browser's address reach it. */
+export interface HomeTabHost {
+  /** Shows the tab. */
+  choose(tab: HomeTab): void;
+  /** The tab shown. */
+  shown(): number;
+  /** Calls `onChange` whenever another tab is chosen; returns the way to stop. */
+  watch(onChange: () => void): () => void;
+}
+
+/** Until the app installs the tab host there is no home container to choose a tab of. */
+let tabHost: HomeTabHost = {
+  choose: () => {},
+  shown: () => HomeTab.home,
+  watch: () => () => {},
+};
+
 /**
- * Chooses the tab the home container shows: the shared controller is obtained by a put, which
- * keeps the registered instance when there is one, and its index is set. Screens call this before
- * they navigate home; pages inside the container call it alone.
+ * The app's composition root says where the tab lives: in the tab host's controller, which the
+ * route layer does not know.
+ */
+export function installHomeTabHost(host: HomeTabHost): void {
+  tabHost = host;
+}
+
+/**
+ * Chooses the tab the home container shows. Screens call this before they navigate home; pages
+ * inside the container call it alone.
  */
 export function selectHomeTab(tab: HomeTab): void {
-  InstanceRegistry.put(new HomeOneContainer1Controller()).selectedIndex.value = tab;
+  tabHost.choose(tab);
 }
 
 /** The system back on the search, prescription, cart and profile tabs: the home tab shows. */
@@ -40,10 +62,10 @@ export function openHomePage(): void {
 
 /** The tab the home container shows; asked only while a home route is on the stack. */
 export function shownHomeTab(): number {
-  return InstanceRegistry.put(new HomeOneContainer1Controller()).selectedIndex.value;
+  return tabHost.shown();
 }
 
 /** Calls `onChange` whenever another tab is chosen; returns the way to stop. */
 export function watchHomeTab(onChange: () => void): () => void {
-  return InstanceRegistry.put(new HomeOneContainer1Controller()).selectedIndex.subscribe(onChange);
+  return tabHost.watch(onChange);
 }

@@ -3,7 +3,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { prefersReducedMotion } from '../widgets/reduced_motion';
+import { prefersReducedMotion } from '../core/platform/reduced_motion';
 import { AT_ONCE, type PageSlide } from './page_timing';
 
 /** A named page's slide in either direction: 200 ms at an even pace, from the right edge. */

@@ -1,5 +1,3 @@
-import { RouteNavigator } from './route_navigator';
-
 /**
  * Every route name a screen navigates to: the route table's names, then the few the developer
  * index offers that the table lacks.
@@ -62,8 +60,3 @@ export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
 /** The class names of the screens that are pushed as built objects rather than by name. */
 export type PushedScreenName = 'GeneralMedicinesScreen' | 'WidgetGalleryScreen';
-
-/** Any product card, banner or order button opens the one product page. */
-export function onTapMedicine(): void {
-  RouteNavigator.push(AppRoutes.productDetailsScreen);
-}

@@ -259,3 +259,8 @@ export const RouteNavigator = {
 };
 
 InstanceRegistry.trackTopRoute(() => RouteNavigator.topRouteKey);
+
+/** Any product card, banner or order button opens the one product page. */
+export function onTapMedicine(): void {
+  RouteNavigator.push(AppRoutes.productDetailsScreen);
+}

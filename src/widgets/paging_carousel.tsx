@@ -17,11 +17,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReducedMotion } from '../core/platform/reduced_motion';
 import type { FrameEvents, SlideCurve, TrackMover } from './carousel_motion';
 import type { CarouselPager, PageShower } from './carousel_pager';
 import { CarouselRotationButton } from './carousel_rotation_button';
 import { CarouselTrack, useFrameEvents } from './carousel_track';
-import { useReducedMotion } from './reduced_motion';
 
 /** How long a page takes to slide into place after a swipe or an arrow key. */
 export const SETTLE_MS = 300;

@@ -3,7 +3,7 @@ import { useScreenMetrics } from '../../core/utils/size_utils';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import type { GeneralItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
-import { onTapMedicine } from '../../routes/route_names';
+import { onTapMedicine } from '../../routes/route_navigator';
 import { ProductCard } from '../../widgets/product_card';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';

@@ -16,8 +16,7 @@ import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_i
 import type { MostSoldItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
-import { onTapMedicine } from '../../routes/route_names';
-import { RouteNavigator } from '../../routes/route_navigator';
+import { RouteNavigator, onTapMedicine } from '../../routes/route_navigator';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';

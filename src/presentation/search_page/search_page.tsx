@@ -15,8 +15,8 @@ import type { Search1ItemModel, SearchItemModel } from '../../data/models/produc
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
 import { backToHomeTab } from '../../routes/home_tabs';
-import { AppRoutes, onTapMedicine } from '../../routes/route_names';
-import { RouteNavigator } from '../../routes/route_navigator';
+import { AppRoutes } from '../../routes/route_names';
+import { RouteNavigator, onTapMedicine } from '../../routes/route_navigator';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';

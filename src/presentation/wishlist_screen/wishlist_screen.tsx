@@ -2,7 +2,7 @@ import { useController } from '../../core/state/use_controller';
 import { getPadding, useScreenMetrics } from '../../core/utils/size_utils';
 import type { WishlistItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
-import { onTapMedicine } from '../../routes/route_names';
+import { onTapMedicine } from '../../routes/route_navigator';
 import { ProductCard } from '../../widgets/product_card';
 import { ProductGrid } from '../../widgets/product_grid';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';

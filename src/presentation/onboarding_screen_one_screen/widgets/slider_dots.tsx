@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../../../core/platform/reduced_motion';
 import { getHorizontalSize } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { pagePosition } from '../../../widgets/page_position';
-import { useReducedMotion } from '../../../widgets/reduced_motion';
 
 /** How many dots show at once; a longer row scrolls and shrinks its end dots. */
 export const MAX_VISIBLE_DOTS = 5;

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../../../core/platform/reduced_motion';
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
 import { pagePosition } from '../../../widgets/page_position';
-import { useReducedMotion } from '../../../widgets/reduced_motion';
 import { useGlide } from '../../../widgets/use_glide';
 
 /** How long the marked dot takes to move to its new page. */

@@ -18,8 +18,8 @@ import { ProfileController } from '../../presentation/profile_page/controller/pr
 import { ProfilePage } from '../../presentation/profile_page/profile_page';
 import { SearchController } from '../../presentation/search_page/controller/search_controller';
 import { SearchPage } from '../../presentation/search_page/search_page';
-import { HomeTab } from '../home_tabs';
-import { RouteNavigator } from '../route_navigator';
+import { HomeTab } from '../../routes/home_tabs';
+import { RouteNavigator } from '../../routes/route_navigator';
 import { CartPage } from './cart_page';
 
 /**

@@ -17,8 +17,25 @@ import {
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
+import { useReducedMotion } from '../core/platform/reduced_motion';
 import { InstanceRegistry } from '../core/state/instance_registry';
-import { useReducedMotion } from '../widgets/reduced_motion';
+import { useSystemBackButton } from '../routes/back_handler';
+import type { BrowserHistory, TabMemory } from '../routes/browser_history';
+import { selectHomeTab } from '../routes/home_tabs';
+import { returnFocus, topIsPage, useOverlayFocus } from '../routes/overlay_focus';
+import { namedPageMotion } from '../routes/page_motion';
+import { timedMotion, type PageSlide } from '../routes/page_timing';
+import { navigationRef, RouteNavigator } from '../routes/route_navigator';
+import {
+  BOTTOM_SHEET_ROUTE,
+  DIALOG_ROUTE,
+  isOverlay,
+  PUSHED_SCREEN_ROUTE,
+  type OverlayParams,
+  type PageParams,
+  type PushedScreenParams,
+} from '../routes/stack_entries';
+import { stackStateOf } from '../routes/web_address';
 import {
   addressRules,
   AppRoutes,
@@ -30,25 +47,8 @@ import {
   RebuiltPushedScreen,
   Stack,
 } from './app_routes';
-import { useSystemBackButton } from './back_handler';
-import type { BrowserHistory, TabMemory } from './browser_history';
-import { selectHomeTab } from './home_tabs';
-import { returnFocus, topIsPage, useOverlayFocus } from './overlay_focus';
-import { namedPageMotion } from './page_motion';
-import { timedMotion, type PageSlide } from './page_timing';
 import { RouteFrame } from './route_frame';
-import { navigationRef, RouteNavigator } from './route_navigator';
-import {
-  BOTTOM_SHEET_ROUTE,
-  DIALOG_ROUTE,
-  isOverlay,
-  PUSHED_SCREEN_ROUTE,
-  type OverlayParams,
-  type PageParams,
-  type PushedScreenParams,
-} from './stack_entries';
 import { tieStackToHistory } from './stack_history';
-import { stackStateOf } from './web_address';
 
 type OverlayRoute = RouteProp<Record<string, OverlayParams>, string>;
 type PushedRoute = RouteProp<Record<string, PushedScreenParams>, string>;

@@ -1,13 +1,13 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { pressSystemBack } from '../routes/back_handler';
+import { BrowserHistory, type HistoryApi, type TabMemory } from '../routes/browser_history';
+import { selectHomeTab, shownHomeTab, watchHomeTab } from '../routes/home_tabs';
+import { AppRoutes } from '../routes/route_names';
+import { navigationRef, RouteNavigator } from '../routes/route_navigator';
+import { pageEntries, type PageEntry } from '../routes/stack_entries';
+import { addressedPages, addressOf, stackOfAddress, stackStateOf } from '../routes/web_address';
 import { addressRules } from './app_routes';
-import { pressSystemBack } from './back_handler';
-import { BrowserHistory, type HistoryApi, type TabMemory } from './browser_history';
-import { selectHomeTab, shownHomeTab, watchHomeTab } from './home_tabs';
-import { AppRoutes } from './route_names';
-import { navigationRef, RouteNavigator } from './route_navigator';
-import { pageEntries, type PageEntry } from './stack_entries';
-import { addressedPages, addressOf, stackOfAddress, stackStateOf } from './web_address';
 
 function sameEntry(one: PageEntry, other: PageEntry | undefined): boolean {
   return one.name === other?.name && one.arg === other.arg;

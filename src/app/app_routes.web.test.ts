@@ -1,6 +1,6 @@
+import { AppRoutes } from '../routes/route_names';
+import { addressOf } from '../routes/web_address';
 import { addressRules, firstStack } from './app_routes';
-import { AppRoutes } from './route_names';
-import { addressOf } from './web_address';
 
 /** Opens the page at an address, as the browser would before the app starts. */
 function openAt(address: string) {

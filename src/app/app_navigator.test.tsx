@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { navigate, renderApp, setUpAppTests } from '../../test/render_app';
-import { AppRoutes } from './route_names';
-import { navigationRef, RouteNavigator } from './route_navigator';
+import { AppRoutes } from '../routes/route_names';
+import { navigationRef, RouteNavigator } from '../routes/route_navigator';
 
 setUpAppTests({ isIntro: false, isWlc: false, isLogin: false });
 

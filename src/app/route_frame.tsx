@@ -3,10 +3,10 @@ import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 're
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterFrame } from '../core/state/after_frame';
+import { forgetFailedScreenFetches } from '../routes/lazy_screen';
+import { usePageSlide } from '../routes/page_motion';
+import type { PageSlide } from '../routes/page_timing';
 import { ScreenFailure } from '../widgets/screen_failure';
-import { forgetFailedScreenFetches } from './lazy_screen';
-import { usePageSlide } from './page_motion';
-import type { PageSlide } from './page_timing';
 
 interface BoundaryState {
   failed: boolean;

@@ -11,13 +11,16 @@ import { prefetchPictures } from '../core/assets/picture_prefetch';
 import { hideBootSplash } from '../core/platform/boot_splash';
 import { afterFrame } from '../core/state/after_frame';
 import { FormScope } from '../core/state/form';
+import { InstanceRegistry } from '../core/state/instance_registry';
+import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
+import { installHomeTabHost } from '../routes/home_tabs';
+import { prefetchScreensWhenIdle } from '../routes/idle_prefetch';
+import { eagerScreen, lazyScreen, type RouteScreen } from '../routes/lazy_screen';
+import { AppRoutes, type PushedScreenName, type RouteName } from '../routes/route_names';
+import { onTapMedicine, RouteNavigator } from '../routes/route_navigator';
+import { stackOfAddress, type AddressRules, type StackAddress } from '../routes/web_address';
 import { declareLaterFonts } from '../theme/font_loading';
-import { prefetchScreensWhenIdle } from './idle_prefetch';
-import { eagerScreen, lazyScreen, type RouteScreen } from './lazy_screen';
-import { AppRoutes, onTapMedicine, type PushedScreenName, type RouteName } from './route_names';
-import { RouteNavigator } from './route_navigator';
-import { stackOfAddress, type AddressRules, type StackAddress } from './web_address';
 
 export { AppRoutes, onTapMedicine, type RouteName };
 
@@ -519,6 +522,17 @@ export function pageComponent(page: Page): ComponentType {
 
 /** Every page the stack can show, built once. */
 export const pages: readonly Page[] = table.map((row) => pageOf(row, { name: row.name }));
+
+// The tab lives in the tab host's controller: a put reaches it, keeping the registered instance
+// when there is one.
+const tabHostController = () => InstanceRegistry.put(new HomeOneContainer1Controller());
+installHomeTabHost({
+  choose: (tab) => {
+    tabHostController().selectedIndex.value = tab;
+  },
+  shown: () => tabHostController().selectedIndex.value,
+  watch: (onChange) => tabHostController().selectedIndex.subscribe(onChange),
+});
 
 RouteNavigator.installRouteTable(
   (name) => {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { advance, launchApp, navigate, pressBackArrow, setUpAppTests } from '../../test/render_app';
-import { AppRoutes } from './route_names';
-import { RouteNavigator } from './route_navigator';
+import { AppRoutes } from '../routes/route_names';
+import { RouteNavigator } from '../routes/route_navigator';
 
 jest.mock('../presentation/terms_and_conditions_screen/terms_and_conditions_screen', () => ({
   TermsAndConditionsScreen: () => {

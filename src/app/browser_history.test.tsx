@@ -12,10 +12,10 @@ import {
 } from '../../test/render_app';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
-import type { BrowserHistory, HistoryApi } from './browser_history';
-import { HomeTab, selectHomeTab } from './home_tabs';
-import { AppRoutes, type RouteName } from './route_names';
-import { navigationRef, RouteNavigator } from './route_navigator';
+import type { BrowserHistory, HistoryApi } from '../routes/browser_history';
+import { HomeTab, selectHomeTab } from '../routes/home_tabs';
+import { AppRoutes, type RouteName } from '../routes/route_names';
+import { navigationRef, RouteNavigator } from '../routes/route_navigator';
 import { tieStackToHistory } from './stack_history';
 
 interface Entry {
