@@ -22,6 +22,7 @@ import { AppNavigator } from './routes/app_navigator';
 import { fetchFirstScreen } from './routes/app_routes';
 import { useAppFonts } from './theme/font_loading';
 import { appTheme } from './theme/theme_helper';
+import { installLinkKeys } from './widgets/link_keys';
 
 /** The device locale, following it when the user changes the language while the app runs. */
 function useDeviceLocale(): AppLocale {
@@ -102,6 +103,7 @@ export function Root({ orientation }: { orientation: Promise<void> }) {
  */
 export function main(): void {
   requestDarkStatusBarIcons();
+  installLinkKeys();
   const orientation = lockPortraitUp();
   fetchFirstScreen();
   registerRootComponent(function Velmora() {

@@ -17,6 +17,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The renderer's test window asks for text twice the design's size; screens are drawn at the
+// design's size unless a test asks for larger text itself.
+const { Dimensions } = require('react-native') as typeof import('react-native');
+Dimensions.set({
+  window: { ...Dimensions.get('window'), fontScale: 1 },
+  screen: { ...Dimensions.get('screen'), fontScale: 1 },
+});
+
 installTranslations(new AppLocalization());
 setCurrentLocale({ languageCode: 'en', countryCode: 'US' });
 

@@ -11,12 +11,26 @@ const FIGMA_DESIGN_HEIGHT = 852;
 /** On the web the app lives in a phone-wide column so a desktop window never stretches it. */
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
+/**
+ * In a browser, text is never drawn smaller than on a phone 412 logical pixels wide, however
+ * narrow the window: zooming in narrows the window in CSS pixels, and the text must still grow.
+ */
+const WEB_MIN_TEXT_UNIT = 412 / FIGMA_DESIGN_WIDTH;
+
+/** The size a browser's text-size setting is measured against: its default root font size. */
+const WEB_DEFAULT_ROOT_FONT_SIZE = 16;
+
 /** The current screen size and system insets, in logical pixels. */
 export interface ScreenMetrics {
   width: number;
   height: number;
   paddingTop: number;
   paddingBottom: number;
+  /**
+   * How much larger than the design the user wants text: the system's font size on a phone, the
+   * browser's text size (its root font size over the default) on the web. 1 when absent.
+   */
+  fontScale?: number;
 }
 
 let screenMetrics: ScreenMetrics | undefined;
@@ -27,6 +41,34 @@ function columnWidth(windowWidth: number): number {
   return Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
 }
 
+let webRootFontScale: { windowWidth: number; windowHeight: number; scale: number } | undefined;
+
+/**
+ * The browser's text size as a factor of its default. It is read again only when the window
+ * changes size, since reading it costs a style pass.
+ */
+function webFontScale(windowWidth: number, windowHeight: number): number {
+  if (
+    webRootFontScale?.windowWidth !== windowWidth ||
+    webRootFontScale.windowHeight !== windowHeight
+  ) {
+    const root = typeof document === 'undefined' ? undefined : document.documentElement;
+    const size = root ? Number.parseFloat(getComputedStyle(root).fontSize) : NaN;
+    webRootFontScale = {
+      windowWidth,
+      windowHeight,
+      scale: size > 0 ? size / WEB_DEFAULT_ROOT_FONT_SIZE : 1,
+    };
+  }
+  return webRootFontScale.scale;
+}
+
+function systemFontScale(window: { width: number; height: number; fontScale?: number }): number {
+  return Platform.OS === 'web'
+    ? webFontScale(window.width, window.height)
+    : (window.fontScale ?? 1);
+}
+
 function metrics(): ScreenMetrics {
   if (!screenMetrics) {
     const window = Dimensions.get('window');
@@ -35,6 +77,7 @@ function metrics(): ScreenMetrics {
       height: window.height,
       paddingTop: 0,
       paddingBottom: 0,
+      fontScale: systemFontScale(window),
     };
   }
   return screenMetrics;
@@ -53,7 +96,8 @@ export function setScreenMetrics(next: ScreenMetrics): void {
     current.width !== next.width ||
     current.height !== next.height ||
     current.paddingTop !== next.paddingTop ||
-    current.paddingBottom !== next.paddingBottom
+    current.paddingBottom !== next.paddingBottom ||
+    current.fontScale !== next.fontScale
   ) {
     metricsVersion += 1;
   }
@@ -79,6 +123,7 @@ export function useScreenMetrics(): ScreenMetrics {
     height: window.height,
     paddingTop: insets.top,
     paddingBottom: insets.bottom,
+    fontScale: systemFontScale(window),
   };
   setScreenMetrics(next);
   return next;
@@ -95,6 +140,19 @@ function height(): number {
   return full - paddingTop - paddingBottom;
 }
 
+/**
+ * The height lengths are scaled against. In a browser a window lower than the column is tall
+ * (a desktop window, a phone held sideways) scales them with the column's width instead, so
+ * text and the boxes around it keep a legible size and the page scrolls.
+ */
+function scaledHeight(): number {
+  const usable = height();
+  if (Platform.OS !== 'web') {
+    return usable;
+  }
+  return Math.max(usable, (width() * FIGMA_DESIGN_HEIGHT) / FIGMA_DESIGN_WIDTH);
+}
+
 /** Rounds to two decimals the way a fixed-point format with two digits does. */
 export function toDoubleValue(value: number): number {
   return Number.parseFloat(value.toFixed(2));
@@ -105,7 +163,7 @@ export function getHorizontalSize(px: number): number {
 }
 
 export function getVerticalSize(px: number): number {
-  return (px * height()) / FIGMA_DESIGN_HEIGHT;
+  return (px * scaledHeight()) / FIGMA_DESIGN_HEIGHT;
 }
 
 /** The smaller of the two scales, for things that keep their proportions. */
@@ -115,8 +173,40 @@ export function getSize(px: number): number {
   return toDoubleValue(vertical < horizontal ? vertical : horizontal);
 }
 
+/**
+ * A text size. On a phone it is `getSize`, and the system applies its font size itself; in a
+ * browser it is at least a 412-wide phone's size and follows the browser's text size.
+ */
 export function getFontSize(px: number): number {
-  return getSize(px);
+  const scale = webTextScale();
+  return scale === 1 ? getSize(px) : toDoubleValue(getSize(px) * scale);
+}
+
+/** How much larger text is drawn in a browser than the lengths around it: 1 on a phone. */
+function webTextScale(): number {
+  if (Platform.OS !== 'web') {
+    return 1;
+  }
+  const unit = Math.min(scaledHeight() / FIGMA_DESIGN_HEIGHT, width() / FIGMA_DESIGN_WIDTH);
+  const floor = unit < WEB_MIN_TEXT_UNIT ? WEB_MIN_TEXT_UNIT / unit : 1;
+  return floor * (metrics().fontScale ?? 1);
+}
+
+/**
+ * How much larger than the design text is drawn against the lengths around it: the system's
+ * font size on a phone; in a browser the text size, and the floor on text in a narrow window.
+ * Above 1 a text may need more lines than the design gives it.
+ */
+export function getTextScale(): number {
+  return Platform.OS === 'web' ? webTextScale() : (metrics().fontScale ?? 1);
+}
+
+/**
+ * A line limit that holds while text is drawn at the design's size, and lifts when the user
+ * has asked for larger text, so that nothing is cut.
+ */
+export function lineLimit(lines: number): number | undefined {
+  return getTextScale() > 1 ? undefined : lines;
 }
 
 export interface EdgeSizes {
