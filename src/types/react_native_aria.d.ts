@@ -32,6 +32,8 @@ declare module 'react-native' {
   }
 
   interface PressableProps {
+    /** Data attributes of the drawn element (react-native-web); other platforms ignore it. */
+    dataSet?: Readonly<Record<string, string>>;
     /** Called for a key pressed while the control has the keyboard focus (react-native-web). */
     onKeyDown?: (event: ControlKeyEvent) => void;
   }

@@ -91,6 +91,7 @@ export function BaseButton({
         onPress={onTap ?? noop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
+        dataSet={FACE_DATA}
         accessible={accessible}
         android_ripple={ripple()}
         hitSlop={touchSlop(faceWidth, faceHeight)}
@@ -124,6 +125,9 @@ function growingFace(
     ? { minWidth: width, minHeight: height }
     : { width, minHeight: height };
 }
+
+/** Marks the face for the browser's forced-colours outline. */
+const FACE_DATA = { face: 'filled' };
 
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

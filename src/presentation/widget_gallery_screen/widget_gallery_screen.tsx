@@ -50,6 +50,7 @@ import { ProductCard } from '../../widgets/product_card';
 import { ProductRow } from '../../widgets/product_row';
 import { SearchField } from '../../widgets/search_field';
 import { SectionHeading } from '../../widgets/section_heading';
+import { OldPriceText, PrefixedText } from '../../widgets/spoken_prefix';
 import { StatusChip } from '../../widgets/status_chip';
 import { WidgetGalleryController } from './controller/widget_gallery_controller';
 
@@ -211,6 +212,17 @@ export function WidgetGalleryScreen() {
         <OrderSummary />
         <Caption>ProductRow</Caption>
         <ProductRow product={controller.sampleProduct} />
+        <Caption>PrefixedText</Caption>
+        <PrefixedText
+          text="1"
+          spokenPrefix={translate('a11y_quantity')}
+          style={CustomTextStyles.titleSmallBlack900}
+        />
+        <Caption>OldPriceText</Caption>
+        <OldPriceText
+          price={controller.sampleProduct.oldPrice}
+          style={CustomTextStyles.bodyMediumOpenSansGray700}
+        />
         <Caption>StatusChip</Caption>
         <StatusChip
           text={translate('lbl_delivered')}
