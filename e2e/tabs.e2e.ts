@@ -53,7 +53,10 @@ test('the upload choice closes with its close button only', async ({ page }) => 
 test.describe('home container tabs', () => {
   test('the cart tab starts its counters afresh after another tab', async ({ page }) => {
     await openHomeTab(page, 'My Cart');
-    await page.getByRole('button', { name: /^Increase quantity, / }).first().click();
+    await page
+      .getByRole('button', { name: /^Increase quantity, / })
+      .first()
+      .click();
     await expect(counters(page)).toHaveText(['2', '1', '1', '1']);
     await page.screenshot({ path: 'test-results/tabs/cart_tab.png' });
 

@@ -11,7 +11,7 @@ import { RovingGroup } from './control_keys';
 import { CustomImageView } from './custom_image_view';
 import { leafWidget } from './leaf_widget';
 import { BottomMenuModel } from './models/bottom_menu_model';
-import { FIXED_BOX_FONT_SCALE } from './text_scale';
+import { FIXED_BOX_FONT_SCALE, fixedBoxText } from './text_scale';
 import { pressedFeedback } from './touch_target';
 
 /** The five tabs of the home container, in index order; titles are translated at each build. */
@@ -116,7 +116,7 @@ const BottomBarEntry = leafWidget(function BottomBarEntry({
           <Text
             numberOfLines={1}
             maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-            style={{ ...data.textTheme.labelLarge, color: data.colorScheme.primary }}
+            style={fixedBoxText({ ...data.textTheme.labelLarge, color: data.colorScheme.primary })}
           >
             {title}
           </Text>

@@ -7,6 +7,7 @@ import {
   getVerticalSize,
   type MarginStyle,
   type PaddingStyle,
+  lineLimit,
 } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { RouteNavigator } from '../routes/route_navigator';
@@ -85,7 +86,7 @@ function OptionList({
               pressedFeedback(pressed),
             ]}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+            <Text numberOfLines={lineLimit(1)} ellipsizeMode="tail" style={textStyle}>
               {option.title}
             </Text>
           </Pressable>
@@ -180,7 +181,7 @@ export function CustomDropDown({
           pressedFeedback(pressed),
         ]}
       >
-        <Text numberOfLines={1} style={[styles.value, selected ? style : hint]}>
+        <Text numberOfLines={lineLimit(1)} style={[styles.value, selected ? style : hint]}>
           {selected ? selected.title : hintText}
         </Text>
         {icon}

@@ -48,7 +48,7 @@ export function PrefixedText({
   );
 }
 
-/** A product's former price, which a screen reader announces as such. */
+/** A product's former price, which a screen reader announces as such; empty, it says nothing. */
 export function OldPriceText({
   price,
   style,
@@ -58,6 +58,13 @@ export function OldPriceText({
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
 }) {
+  if (price === '') {
+    return (
+      <Text numberOfLines={numberOfLines} style={style}>
+        {price}
+      </Text>
+    );
+  }
   return (
     <PrefixedText
       text={price}

@@ -1,4 +1,4 @@
-import type { DimensionValue, ViewStyle } from 'react-native';
+import { Platform, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getTextScale } from '../core/utils/size_utils';
 
@@ -27,4 +27,24 @@ export function wrapWhenLarge(): ViewStyle | undefined {
  */
 export function heightAtLeast(height: DimensionValue | undefined): ViewStyle {
   return getTextScale() > 1 ? { minHeight: height } : { height };
+}
+
+/**
+ * How far a box of fixed size (a badge, a chip) grows with larger text: as far as its text, up
+ * to `FIXED_BOX_FONT_SCALE`.
+ */
+export function fixedBoxScale(): number {
+  return Math.min(getTextScale(), FIXED_BOX_FONT_SCALE);
+}
+
+/**
+ * The text of a box of fixed size, held to `FIXED_BOX_FONT_SCALE` in a browser as
+ * `maxFontSizeMultiplier` holds it on the phones (which the browser's renderer ignores).
+ */
+export function fixedBoxText(style: TextStyle): TextStyle {
+  const scale = getTextScale();
+  if (Platform.OS !== 'web' || scale <= FIXED_BOX_FONT_SCALE || style.fontSize === undefined) {
+    return style;
+  }
+  return { ...style, fontSize: (style.fontSize / scale) * FIXED_BOX_FONT_SCALE };
 }

@@ -10,6 +10,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import type { BlogItemModel } from '../../data/models/blog_item_model';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
@@ -61,7 +62,7 @@ export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerP
         title={
           <View style={getMargin({ left: 16 })}>
             <AppbarSubtitle text={translate('lbl_hello_quintar')} />
-            <Text numberOfLines={1} style={theme().textTheme.bodyLarge}>
+            <Text numberOfLines={lineLimit(1)} style={theme().textTheme.bodyLarge}>
               {translate('msg_welcome_to_velmora_gold')}
             </Text>
           </View>
@@ -140,13 +141,13 @@ function OfferBanner() {
         </View>
         <View style={[styles.offerText, getPadding({ left: 16 })]}>
           <Text
-            numberOfLines={2}
+            numberOfLines={lineLimit(2)}
             style={[theme().textTheme.titleLarge, { width: getHorizontalSize(139) }]}
           >
             {translate('msg_20_off_on_any_medicine')}
           </Text>
           <View style={[styles.row, getMargin({ top: 12 })]}>
-            <Text numberOfLines={1} style={CustomTextStyles.titleSmallGray900}>
+            <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleSmallGray900}>
               {translate('lbl_shop_now')}
             </Text>
             <CustomImageView
@@ -169,7 +170,7 @@ function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => vo
     <View style={[styles.heading, getPadding({ left: 16, top: 24, right: 16, bottom: 16 })]}>
       <Text
         {...SECTION_HEADING}
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[theme().textTheme.titleLarge, styles.shrink]}
       >
         {text}
@@ -181,7 +182,7 @@ function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => vo
           accessibilityLabel={`${viewAll} ${text}`}
           hitSlop={VIEW_ALL_SLOP}
         >
-          <Text numberOfLines={1} style={CustomTextStyles.bodyMediumGray700}>
+          <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.bodyMediumGray700}>
             {viewAll}
           </Text>
         </Pressable>
@@ -238,7 +239,7 @@ function PrescriptionBanner() {
       style={[AppDecoration.fill5, styles.row, getMargin({ top: 24 }), getPadding({ left: 16 })]}
     >
       <View style={styles.grow}>
-        <Text numberOfLines={2} style={CustomTextStyles.titleMediumOpenSans}>
+        <Text numberOfLines={lineLimit(2)} style={CustomTextStyles.titleMediumOpenSans}>
           {translate('msg_upload_prescription')}
         </Text>
         {/* At least 79 wide: a larger system font widens it rather than cutting its label. */}

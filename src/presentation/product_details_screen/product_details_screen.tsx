@@ -27,7 +27,13 @@ import { Divider } from '../../widgets/divider';
 import { SECTION_HEADING, TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { OldPriceText } from '../../widgets/spoken_prefix';
-import { FIXED_BOX_FONT_SCALE, upTo, wrapWhenLarge } from '../../widgets/text_scale';
+import {
+  FIXED_BOX_FONT_SCALE,
+  fixedBoxScale,
+  fixedBoxText,
+  upTo,
+  wrapWhenLarge,
+} from '../../widgets/text_scale';
 import { ProductDetailsController } from './controller/product_details_controller';
 import { ProductSlider } from './widgets/product_slider';
 import { SliderPageIndicator } from './widgets/slider_page_indicator';
@@ -35,7 +41,7 @@ import { SliderPageIndicator } from './widgets/slider_page_indicator';
 /** The cart icon with its badge; the badge is fixed text and counts nothing. */
 function CartAction({ onTap }: { onTap: () => void }) {
   const rightToLeft = isRightToLeft(useContext(LocaleContext));
-  const badge = getSize(16);
+  const badge = getSize(16) * fixedBoxScale();
   return (
     <View
       style={[
@@ -68,7 +74,7 @@ function CartAction({ onTap }: { onTap: () => void }) {
         <Text
           numberOfLines={1}
           maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-          style={CustomTextStyles.labelLargeSFProDisplayWhiteA700}
+          style={fixedBoxText(CustomTextStyles.labelLargeSFProDisplayWhiteA700)}
         >
           {translate('lbl_1')}
         </Text>

@@ -11,6 +11,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { validateEmail } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
@@ -268,7 +269,7 @@ export function WidgetGalleryScreen() {
           {svgAssetPaths.map((path) => (
             <View key={path} style={[styles.tile, { width: getHorizontalSize(88) }]}>
               <CustomImageView svgPath={path} height={getSize(40)} width={getSize(40)} />
-              <Text numberOfLines={2} style={CustomTextStyles.bodyMediumGray70013}>
+              <Text numberOfLines={lineLimit(2)} style={CustomTextStyles.bodyMediumGray70013}>
                 {path.replace('assets/images/', '')}
               </Text>
             </View>
@@ -285,7 +286,7 @@ export function WidgetGalleryScreen() {
                 fit="contain"
                 radius={BorderRadiusStyle.roundedBorder8}
               />
-              <Text numberOfLines={2} style={CustomTextStyles.bodyMediumGray70013}>
+              <Text numberOfLines={lineLimit(2)} style={CustomTextStyles.bodyMediumGray70013}>
                 {path.replace('assets/images/', '')}
               </Text>
             </View>

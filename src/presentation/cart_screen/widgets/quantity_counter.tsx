@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgAssetPath } from '../../../core/assets/image_registry';
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+  lineLimit,
+} from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -61,7 +66,7 @@ function QuantityCount({ quantity }: { quantity: Observable<number> }) {
       text={String(count)}
       spokenPrefix={translate('a11y_quantity')}
       live
-      numberOfLines={1}
+      numberOfLines={lineLimit(1)}
       style={CustomTextStyles.titleSmallBlack900}
     />
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getMargin, getSize } from '../../../core/utils/size_utils';
+import { getMargin, getSize, lineLimit } from '../../../core/utils/size_utils';
 import type { ListcapsuleoneItemModel } from '../../../data/models/listcapsuleone_item_model';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { theme } from '../../../theme/theme_helper';
@@ -36,7 +36,7 @@ export function ListcapsuleoneItemWidget({
         </View>
       </View>
       <Text
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         style={[theme().textTheme.bodyMedium, styles.title, getMargin({ top: 8 })]}
       >
         {model.title}
