@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
-  findNodeHandle,
   Platform,
   StyleSheet,
   TextInput,
@@ -270,10 +269,8 @@ function focusRefusedField(view: TextInput | null): void {
   }
   view.focus();
   if (Platform.OS !== 'web') {
-    const node = findNodeHandle(view);
-    if (node !== null) {
-      AccessibilityInfo.setAccessibilityFocus(node);
-    }
+    // The view-based form of setting the accessibility focus, which needs no native tag.
+    AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
   }
 }
 

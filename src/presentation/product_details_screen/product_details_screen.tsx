@@ -197,7 +197,12 @@ function PackSizes() {
 
 function DetailsBlock() {
   return (
-    <View style={[styles.page, getPadding({ left: 16, top: 16, right: 16 })]}>
+    <View
+      style={[
+        getTextScale() > 1 ? styles.grow : styles.page,
+        getPadding({ left: 16, top: 16, right: 16 }),
+      ]}
+    >
       <View style={styles.nameRow}>
         <Text
           {...TITLE_HEADING}
@@ -249,14 +254,14 @@ export function ProductDetailsScreen() {
       />
     </>
   );
-  const page = [styles.page, AppDecoration.white, { paddingBottom: insets.bottom }];
+  const face = [AppDecoration.white, { paddingBottom: insets.bottom }];
   // The page fits the screen at the design's text size; larger text makes it scroll.
   return getTextScale() > 1 ? (
-    <ScrollView style={styles.page} contentContainerStyle={[page, styles.grow]}>
+    <ScrollView style={styles.page} contentContainerStyle={[face, styles.grow]}>
       {content}
     </ScrollView>
   ) : (
-    <View style={page}>{content}</View>
+    <View style={[styles.page, face]}>{content}</View>
   );
 }
 
