@@ -64,6 +64,7 @@ function CartAction({ onTap }: { onTap: () => void }) {
       <View
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
         style={[
           styles.badge,
           AppDecoration.txtBlue,
