@@ -12,10 +12,11 @@ const FIGMA_DESIGN_HEIGHT = 852;
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
 /**
- * In a browser, text is never drawn smaller than on a phone 412 logical pixels wide, however
- * narrow the window: zooming in narrows the window in CSS pixels, and the text must still grow.
+ * In a browser, text is never drawn smaller than in the common Android phone's window, 412 × 839
+ * CSS pixels (its design unit is the height's, 839 / 852), however narrow or low the window:
+ * zooming in shrinks the window in CSS pixels, and the text must still grow.
  */
-const WEB_MIN_TEXT_UNIT = 412 / FIGMA_DESIGN_WIDTH;
+const WEB_MIN_TEXT_UNIT = 839 / FIGMA_DESIGN_HEIGHT;
 
 /** The size a browser's text-size setting is measured against: its default root font size. */
 const WEB_DEFAULT_ROOT_FONT_SIZE = 16;
@@ -140,19 +141,6 @@ function height(): number {
   return full - paddingTop - paddingBottom;
 }
 
-/**
- * The height lengths are scaled against. In a browser a window lower than the column is tall
- * (a desktop window, a phone held sideways) scales them with the column's width instead, so
- * text and the boxes around it keep a legible size and the page scrolls.
- */
-function scaledHeight(): number {
-  const usable = height();
-  if (Platform.OS !== 'web') {
-    return usable;
-  }
-  return Math.max(usable, (width() * FIGMA_DESIGN_HEIGHT) / FIGMA_DESIGN_WIDTH);
-}
-
 /** Rounds to two decimals the way a fixed-point format with two digits does. */
 export function toDoubleValue(value: number): number {
   return Number.parseFloat(value.toFixed(2));
@@ -163,7 +151,7 @@ export function getHorizontalSize(px: number): number {
 }
 
 export function getVerticalSize(px: number): number {
-  return (px * scaledHeight()) / FIGMA_DESIGN_HEIGHT;
+  return (px * height()) / FIGMA_DESIGN_HEIGHT;
 }
 
 /** The smaller of the two scales, for things that keep their proportions. */
@@ -175,21 +163,31 @@ export function getSize(px: number): number {
 
 /**
  * A text size. On a phone it is `getSize`, and the system applies its font size itself; in a
- * browser it is at least a 412-wide phone's size and follows the browser's text size.
+ * browser it is at least its size in a phone's window, in a low window it follows the column's
+ * width, and it follows the browser's text size.
  */
 export function getFontSize(px: number): number {
-  const scale = webTextScale();
-  return scale === 1 ? getSize(px) : toDoubleValue(getSize(px) * scale);
+  const text = webText();
+  return text.scale === 1 ? getSize(px) : toDoubleValue(px * text.unit);
 }
 
-/** How much larger text is drawn in a browser than the lengths around it: 1 on a phone. */
-function webTextScale(): number {
+/**
+ * In a browser, the unit text is drawn at and how much larger that is than the unit lengths
+ * are: 1 on a phone, where the system scales text itself.
+ */
+function webText(): { unit: number; scale: number } {
   if (Platform.OS !== 'web') {
-    return 1;
+    return { unit: 1, scale: 1 };
   }
-  const unit = Math.min(scaledHeight() / FIGMA_DESIGN_HEIGHT, width() / FIGMA_DESIGN_WIDTH);
-  const floor = unit < WEB_MIN_TEXT_UNIT ? WEB_MIN_TEXT_UNIT / unit : 1;
-  return floor * (metrics().fontScale ?? 1);
+  const vertical = height() / FIGMA_DESIGN_HEIGHT;
+  const horizontal = width() / FIGMA_DESIGN_WIDTH;
+  const unit = Math.min(vertical, horizontal);
+  // A window lower than a phone's (a desktop window, a phone held sideways) sizes text from
+  // the column's width rather than from its height.
+  const short = vertical < WEB_MIN_TEXT_UNIT;
+  const fontScale = metrics().fontScale ?? 1;
+  const textUnit = Math.max(unit, WEB_MIN_TEXT_UNIT, short ? horizontal : 0) * fontScale;
+  return { unit: textUnit, scale: textUnit / unit };
 }
 
 /**
@@ -198,7 +196,7 @@ function webTextScale(): number {
  * Above 1 a text may need more lines than the design gives it.
  */
 export function getTextScale(): number {
-  return Platform.OS === 'web' ? webTextScale() : (metrics().fontScale ?? 1);
+  return Platform.OS === 'web' ? webText().scale : (metrics().fontScale ?? 1);
 }
 
 /**
