@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // What a screen reader meets on the shopping path, so that a change in it shows in review. The
 // templates match in order and leave out what other parts of a page may add (the photos).
@@ -93,4 +93,19 @@ test('"Confirm  payment" keeps both its spaces on screen', async ({ page }) => {
     return { two: measure('Confirm  payment'), one: measure('Confirm payment') };
   });
   expect(widths.two).toBeGreaterThan(widths.one + 1);
+});
+
+test('the onboarding button stays put on the last slide, where "Skip" leaves a blank line', async ({
+  page,
+}) => {
+  await page.goto('/?route=/onboarding_screen_one_screen');
+  const next = page.getByRole('button', { name: 'Next' });
+  await settled(next);
+  const first = (await next.boundingBox())!.y;
+  for (let slide = 0; slide < 3; slide += 1) {
+    await next.click();
+  }
+  const getStarted = page.getByRole('button', { name: 'Get started' });
+  await settled(getStarted);
+  expect((await getStarted.boundingBox())!.y).toBeCloseTo(first, 0);
 });
