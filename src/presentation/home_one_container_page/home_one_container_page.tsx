@@ -11,6 +11,7 @@ import {
   getVerticalSize,
   useScreenMetrics,
   lineLimit,
+  getTextScale,
 } from '../../core/utils/size_utils';
 import type { BlogItemModel } from '../../data/models/blog_item_model';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
@@ -30,6 +31,7 @@ import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_ic
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SECTION_HEADING } from '../../widgets/heading_roles';
 import { ProductCard } from '../../widgets/product_card';
+import { heightAtLeast, upTo } from '../../widgets/text_scale';
 import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
 import { ExitDialog } from './exit_dialog';
@@ -58,7 +60,8 @@ export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerP
   return (
     <View style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
       <CustomAppBar
-        height={getVerticalSize(86)}
+        // The greeting's two lines take more room under larger text.
+        height={getVerticalSize(86) * Math.max(1, getTextScale())}
         title={
           <View style={getMargin({ left: 16 })}>
             <AppbarSubtitle text={translate('lbl_hello_quintar')} />
@@ -120,7 +123,7 @@ function OfferBanner() {
         pressedFeedback(pressed),
       ]}
     >
-      <View style={[AppDecoration.fill4, { height, width: getHorizontalSize(382) }]}>
+      <View style={[AppDecoration.fill4, heightAtLeast(height), { width: getHorizontalSize(382) }]}>
         <View style={[styles.offerPicture, { height, width: getHorizontalSize(265) }]}>
           <View style={StyleSheet.absoluteFill}>
             <CustomImageView
@@ -142,7 +145,7 @@ function OfferBanner() {
         <View style={[styles.offerText, getPadding({ left: 16 })]}>
           <Text
             numberOfLines={lineLimit(2)}
-            style={[theme().textTheme.titleLarge, { width: getHorizontalSize(139) }]}
+            style={[theme().textTheme.titleLarge, upTo(getHorizontalSize(139))]}
           >
             {translate('msg_20_off_on_any_medicine')}
           </Text>
@@ -204,7 +207,7 @@ function CategoryStrip({
       horizontal
       data={categories}
       keyExtractor={byId}
-      style={{ height: getVerticalSize(150) }}
+      style={heightAtLeast(getVerticalSize(150))}
       contentContainerStyle={getPadding({ left: 16, top: 4, right: 16 })}
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
@@ -222,7 +225,7 @@ function MostSoldStrip({ items }: { items: Observable<readonly MostSoldItemModel
       horizontal
       data={products}
       keyExtractor={byPosition}
-      style={{ height: getVerticalSize(222) }}
+      style={heightAtLeast(getVerticalSize(222))}
       contentContainerStyle={getPadding({ left: 16, top: 4, right: 16, bottom: 12 })}
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
@@ -278,7 +281,7 @@ function ArticleStrip({
       horizontal
       data={articles}
       keyExtractor={byPosition}
-      style={{ height: getVerticalSize(176) }}
+      style={heightAtLeast(getVerticalSize(176))}
       contentContainerStyle={getPadding({ left: 16, top: 4, right: 16, bottom: 12 })}
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
