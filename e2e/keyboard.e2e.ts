@@ -75,6 +75,24 @@ test.describe('keys', () => {
     }
   });
 
+  test('a refused "Log in" puts the focus on the first refused field, which names its message', async ({
+    page,
+  }) => {
+    await page.goto('/?route=/login_error_one_screen');
+    const logIn = page.getByRole('button', { name: 'Log in', exact: true });
+    await tabTo(page, logIn);
+    await page.keyboard.press('Enter');
+
+    const email = page.getByLabel('Email address');
+    await expect(email).toBeFocused();
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toHaveAccessibleDescription('Please enter valid email');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
+  });
+
   test('Space ticks and clears "Remember Me"', async ({ page }) => {
     await page.goto('/?route=/login_error_one_screen');
     const remember = page.getByRole('checkbox', { name: 'Remember Me' });
