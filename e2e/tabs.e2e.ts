@@ -1,6 +1,7 @@
 import { expect, settled, storedFlags, test, type Page } from './fixtures';
 
-const counters = (page: Page) => page.getByText(/^\d+$/);
+/** The counts of the cart's rows, as shown: each reads as "Quantity" and its number. */
+const counters = (page: Page) => page.getByText(/^Quantity \d+$/);
 
 async function openHomeTab(page: Page, tab: 'Prescription' | 'My Cart' | 'Profile') {
   await page.goto('/?route=/home_one_container1_screen');
@@ -14,8 +15,8 @@ test.describe('cart route', () => {
   });
 
   test('counts each row on its own and never below one', async ({ page }) => {
-    const increase = page.getByRole('button', { name: 'Increase quantity' });
-    const decrease = page.getByRole('button', { name: 'Decrease quantity' });
+    const increase = page.getByRole('button', { name: /^Increase quantity, / });
+    const decrease = page.getByRole('button', { name: /^Decrease quantity, / });
     await expect(increase).toHaveCount(4);
 
     await decrease.nth(0).click();
@@ -25,7 +26,12 @@ test.describe('cart route', () => {
     await decrease.nth(3).click();
     await decrease.nth(3).click();
 
-    await expect(counters(page)).toHaveText(['1', '3', '1', '1']);
+    await expect(counters(page)).toHaveText([
+      'Quantity 1',
+      'Quantity 3',
+      'Quantity 1',
+      'Quantity 1',
+    ]);
     for (const amount of ['$64.18', '$10.00', '$00.00', '$54.18']) {
       await expect(page.getByText(amount, { exact: true })).toBeVisible();
     }
@@ -48,13 +54,26 @@ test('the upload choice closes with its close button only', async ({ page }) => 
 test.describe('home container tabs', () => {
   test('the cart tab starts its counters afresh after another tab', async ({ page }) => {
     await openHomeTab(page, 'My Cart');
-    await page.getByRole('button', { name: 'Increase quantity' }).first().click();
-    await expect(counters(page)).toHaveText(['2', '1', '1', '1']);
+    await page
+      .getByRole('button', { name: /^Increase quantity, / })
+      .first()
+      .click();
+    await expect(counters(page)).toHaveText([
+      'Quantity 2',
+      'Quantity 1',
+      'Quantity 1',
+      'Quantity 1',
+    ]);
 
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('tab', { name: 'My Cart' }).click();
 
-    await expect(counters(page)).toHaveText(['1', '1', '1', '1']);
+    await expect(counters(page)).toHaveText([
+      'Quantity 1',
+      'Quantity 1',
+      'Quantity 1',
+      'Quantity 1',
+    ]);
   });
 
   test('the prescription tab lists five prescriptions with their chips', async ({ page }) => {

@@ -24,6 +24,7 @@ import {
 } from './localization/app_localization';
 import { useAppFonts } from './theme/font_loading';
 import { appTheme } from './theme/theme_helper';
+import { installLinkKeys } from './widgets/link_keys';
 
 /** The device locale, following it when the user changes the language while the app runs. */
 function useDeviceLocale(): AppLocale {
@@ -98,6 +99,7 @@ export function Root({ orientation }: { orientation: Promise<void> }) {
 export function main(): void {
   holdLaunchScreen();
   requestDarkStatusBarIcons();
+  installLinkKeys();
   const orientation = lockPortraitUp();
   fetchFirstScreen();
   registerRootComponent(function Velmora() {

@@ -12,8 +12,30 @@ declare module 'react-native' {
   interface AccessibilityProps {
     /** The id (`nativeID`) of what a control opens, for the browser's screen readers. */
     'aria-controls'?: string;
+    /** The id (`nativeID`) of the text that describes a control, for the browser's screen readers. */
+    'aria-describedby'?: string;
+    /** Whether a field's value was refused, for the browser's screen readers. */
+    'aria-invalid'?: boolean;
     /** What kind of box a control opens, for the browser's screen readers. */
     'aria-haspopup'?: 'dialog' | 'listbox' | 'menu';
+  }
+
+  /** A key pressed while a control has the keyboard focus; react-native-web reports it. */
+  interface ControlKeyEvent {
+    key: string;
+    altKey: boolean;
+    ctrlKey: boolean;
+    metaKey: boolean;
+    shiftKey: boolean;
+    preventDefault(): void;
+    stopPropagation(): void;
+  }
+
+  interface PressableProps {
+    /** Data attributes of the drawn element (react-native-web); other platforms ignore it. */
+    dataSet?: Readonly<Record<string, string>>;
+    /** Called for a key pressed while the control has the keyboard focus (react-native-web). */
+    onKeyDown?: (event: ControlKeyEvent) => void;
   }
 
   interface TextInputProps {

@@ -7,6 +7,7 @@ import {
   getPadding,
   getSize,
   getVerticalSize,
+  lineLimit,
 } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
@@ -72,7 +73,7 @@ export function ArticleCard({ title, age, image, onTap, width, titleWidth }: Art
         />
         <CardArt style={styles.stretch}>
           <Text
-            numberOfLines={2}
+            numberOfLines={lineLimit(2)}
             style={[
               theme().textTheme.titleMedium,
               titleWidth === undefined ? undefined : { width: getHorizontalSize(titleWidth) },
@@ -88,7 +89,7 @@ export function ArticleCard({ title, age, image, onTap, width, titleWidth }: Art
               width={getSize(18)}
             />
             <Text
-              numberOfLines={1}
+              numberOfLines={lineLimit(1)}
               style={[CustomTextStyles.bodyMediumGray70013, styles.shrink, getMargin({ left: 6 })]}
             >
               {age}

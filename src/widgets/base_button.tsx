@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MarginStyle } from '../core/utils/size_utils';
+import { getTextScale, lineLimit, type MarginStyle } from '../core/utils/size_utils';
 import type { ButtonStyle } from '../theme/custom_button_style';
 import { theme, type AppTextStyle } from '../theme/theme_helper';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
@@ -82,8 +82,7 @@ export function BaseButton({
   const face: ViewStyle = {
     ...kindStyle,
     ...style,
-    width: faceWidth,
-    height: faceHeight,
+    ...growingFace(faceWidth, faceHeight),
   };
   return (
     <View style={[margin, outerPadding, spans ? styles.stretch : undefined]}>
@@ -92,13 +91,17 @@ export function BaseButton({
         onPress={onTap ?? noop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
+        dataSet={FACE_DATA}
         accessible={accessible}
         android_ripple={ripple()}
         hitSlop={touchSlop(faceWidth, faceHeight)}
         style={({ pressed }) => [styles.face, face, facePadding, pressedFeedback(pressed)]}
       >
         {leading}
-        <Text numberOfLines={1} style={[styles.label, labelStyle ?? theme().textTheme.labelLarge]}>
+        <Text
+          numberOfLines={lineLimit(1)}
+          style={[styles.label, labelStyle ?? theme().textTheme.labelLarge]}
+        >
           {text}
         </Text>
         {trailing}
@@ -106,6 +109,25 @@ export function BaseButton({
     </View>
   );
 }
+
+/**
+ * The face's size: as given at the design's text size; under larger text a given width or
+ * height is the least the face takes, so that a label on more lines is never cut.
+ */
+function growingFace(
+  width: DimensionValue | undefined,
+  height: DimensionValue | undefined,
+): ViewStyle {
+  if (getTextScale() <= 1) {
+    return { width, height };
+  }
+  return typeof width === 'number'
+    ? { minWidth: width, minHeight: height }
+    : { width, minHeight: height };
+}
+
+/** Marks the face for the browser's forced-colours outline. */
+const FACE_DATA = { face: 'filled' };
 
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

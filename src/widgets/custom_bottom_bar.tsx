@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from '../core/state/observable';
@@ -7,10 +7,11 @@ import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/
 import { translate } from '../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { appTheme, theme } from '../theme/theme_helper';
+import { RovingGroup } from './control_keys';
 import { CustomImageView } from './custom_image_view';
 import { leafWidget } from './leaf_widget';
 import { BottomMenuModel } from './models/bottom_menu_model';
-import { FIXED_BOX_FONT_SCALE } from './text_scale';
+import { FIXED_BOX_FONT_SCALE, fixedBoxText } from './text_scale';
 import { pressedFeedback } from './touch_target';
 
 /** The five tabs of the home container, in index order; titles are translated at each build. */
@@ -61,6 +62,8 @@ interface BottomBarEntryProps {
   /** The bar's selection, which the entry compares with its own index. */
   selectedIndex: Observable<number>;
   onChanged?: (index: number) => void;
+  /** The bar's one Tab stop and its arrow, Home and End keys. */
+  group: RovingGroup;
 }
 
 /**
@@ -74,15 +77,20 @@ const BottomBarEntry = leafWidget(function BottomBarEntry({
   title,
   selectedIndex,
   onChanged,
+  group,
 }: BottomBarEntryProps) {
   const selected = useObservableSelection(selectedIndex, (value) => value === index);
+  const tabIndex = useObservableSelection(selectedIndex, (value) => group.tabIndex(index, value));
   const onPress = useCallback(() => onChanged?.(index), [index, onChanged]);
   const palette = appTheme();
   const data = theme();
   const iconSize = getSize(24);
   return (
     <Pressable
+      ref={group.memberRef(index)}
       onPress={onPress}
+      onKeyDown={group.keyDown(index, onChanged)}
+      tabIndex={tabIndex}
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={selected}
@@ -108,7 +116,7 @@ const BottomBarEntry = leafWidget(function BottomBarEntry({
           <Text
             numberOfLines={1}
             maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-            style={{ ...data.textTheme.labelLarge, color: data.colorScheme.primary }}
+            style={fixedBoxText({ ...data.textTheme.labelLarge, color: data.colorScheme.primary })}
           >
             {title}
           </Text>
@@ -133,6 +141,7 @@ const BottomBarEntry = leafWidget(function BottomBarEntry({
  */
 export function CustomBottomBar({ selectedIndex, onChanged }: CustomBottomBarProps) {
   const palette = appTheme();
+  const [group] = useState(() => new RovingGroup(TAB_COUNT, 'row'));
   return (
     <View
       accessibilityRole="tablist"
@@ -154,11 +163,15 @@ export function CustomBottomBar({ selectedIndex, onChanged }: CustomBottomBarPro
           title={entry.title}
           selectedIndex={selectedIndex}
           onChanged={onChanged}
+          group={group}
         />
       ))}
     </View>
   );
 }
+
+/** The number of entries in the bar. */
+const TAB_COUNT = 5;
 
 /** The web has no elevation; a soft shadow above the bar stands in for it. */
 function webShadow(tone: string): string {

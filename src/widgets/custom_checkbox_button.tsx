@@ -1,8 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
-import { getHorizontalSize, type MarginStyle, type PaddingStyle } from '../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  lineLimit,
+  type MarginStyle,
+  type PaddingStyle,
+} from '../core/utils/size_utils';
 import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { spaceActivates } from './control_keys';
 import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple } from './touch_target';
 import { vectorPicture } from './vector_picture';
@@ -57,6 +63,7 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
     <View style={margin}>
       <Pressable
         onPress={toggle}
+        onKeyDown={spaceActivates(toggle)}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? text}
         aria-checked={value}
@@ -68,7 +75,10 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
           <CheckBox checked={value} size={iconSize ?? getHorizontalSize(20)} />
         </View>
         {text ? (
-          <Text numberOfLines={2} style={[styles.label, textStyle ?? theme().textTheme.bodyMedium]}>
+          <Text
+            numberOfLines={lineLimit(2)}
+            style={[styles.label, textStyle ?? theme().textTheme.bodyMedium]}
+          >
             {text}
           </Text>
         ) : null}

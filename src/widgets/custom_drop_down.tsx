@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ControlKeyEvent } from 'react-native';
 
 import {
   getHorizontalSize,
@@ -7,10 +7,12 @@ import {
   getVerticalSize,
   type MarginStyle,
   type PaddingStyle,
+  lineLimit,
 } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { RouteNavigator } from '../routes/route_navigator';
 import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { isSpaceKey } from './control_keys';
 import { denseContentPadding, fieldDecoration } from './input_decoration';
 import { MIN_TOUCH_TARGET, pressedFeedback, ripple } from './touch_target';
 
@@ -84,7 +86,7 @@ function OptionList({
               pressedFeedback(pressed),
             ]}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+            <Text numberOfLines={lineLimit(1)} ellipsizeMode="tail" style={textStyle}>
               {option.title}
             </Text>
           </Pressable>
@@ -150,11 +152,20 @@ export function CustomDropDown({
     );
   };
 
+  // Enter opens the list as a press does; Space and Alt with the down arrow open it too.
+  const onKeyDown = (event: ControlKeyEvent) => {
+    if (isSpaceKey(event) || (event.altKey && event.key === 'ArrowDown')) {
+      event.preventDefault();
+      openList();
+    }
+  };
+
   return (
     <View style={[margin, styles.stretch]}>
       <Pressable
         ref={field}
         onPress={openList}
+        onKeyDown={onKeyDown}
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={selected ? { text: selected.title } : undefined}
@@ -170,7 +181,7 @@ export function CustomDropDown({
           pressedFeedback(pressed),
         ]}
       >
-        <Text numberOfLines={1} style={[styles.value, selected ? style : hint]}>
+        <Text numberOfLines={lineLimit(1)} style={[styles.value, selected ? style : hint]}>
           {selected ? selected.title : hintText}
         </Text>
         {icon}

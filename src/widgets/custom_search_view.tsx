@@ -26,6 +26,11 @@ export interface CustomSearchViewProps {
   suffix?: ReactNode;
   /** Space between the outline and the text. */
   contentPadding?: PaddingStyle;
+  /**
+   * Whether the box is drawn inside a control that screen readers name already: then its text
+   * box is hidden from them, so that no control sits inside another.
+   */
+  insideControl?: boolean;
 }
 
 /**
@@ -42,6 +47,7 @@ export function CustomSearchView({
   prefixConstraints,
   suffix,
   contentPadding,
+  insideControl = false,
 }: CustomSearchViewProps) {
   const text = useObservable(controller.text);
   const palette = appTheme();
@@ -59,6 +65,7 @@ export function CustomSearchView({
         focusable={false}
         showSoftInputOnFocus={false}
         accessibilityLabel={text || hintText}
+        aria-hidden={insideControl || undefined}
         style={[styles.input, denseContentPadding(), contentPadding, shown]}
       />
       {suffix !== undefined ? <View style={styles.side}>{suffix}</View> : null}

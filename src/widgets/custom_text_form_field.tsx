@@ -1,5 +1,15 @@
-import { useCallback, useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  AccessibilityInfo,
   Platform,
   StyleSheet,
   TextInput,
@@ -162,16 +172,21 @@ export function CustomTextFormField({
   const text = useObservable(controller.text);
   const [error, setError] = useState<string | undefined>();
   const form = useForm();
+  const input = useRef<TextInput | null>(null);
+  const messageId = useId();
 
   useEffect(() => {
     if (!form) {
       return undefined;
     }
-    return form.register(() => {
-      const message = validator?.(controller.value);
-      setError(message);
-      return message === undefined;
-    });
+    return form.register(
+      () => {
+        const message = validator?.(controller.value);
+        setError(message);
+        return message === undefined;
+      },
+      () => focusRefusedField(input.current),
+    );
   }, [form, validator, controller]);
 
   const palette = appTheme();
@@ -182,14 +197,15 @@ export function CustomTextFormField({
   const limit = maxLength ?? (obscureText ? FieldLimits.password : keyboard.maxLength);
   const emailOnWeb = Platform.OS === 'web' && textInputType === 'emailAddress';
   const setInput = useCallback(
-    (input: TextInput | null) => {
+    (view: TextInput | null) => {
+      input.current = view;
       if (emailOnWeb) {
-        askForEmailKeyboard(input);
+        askForEmailKeyboard(view);
       }
       if (typeof ref === 'function') {
-        ref(input);
+        ref(view);
       } else if (ref) {
-        ref.current = input;
+        ref.current = view;
       }
     },
     [ref, emailOnWeb],
@@ -229,15 +245,33 @@ export function CustomTextFormField({
           submitBehavior={nextFieldRef ? 'submit' : 'blurAndSubmit'}
           onSubmitEditing={submit}
           accessibilityLabel={accessibilityLabel ?? hintText}
+          aria-invalid={error !== undefined}
+          aria-describedby={error !== undefined ? messageId : undefined}
+          accessibilityHint={Platform.OS === 'web' ? undefined : error}
           style={[styles.input, denseContentPadding(), contentPadding, shown]}
         />
         {suffix !== undefined ? (
           <View style={[styles.side, suffixConstraints]}>{suffix}</View>
         ) : null}
       </View>
-      {error !== undefined ? <FieldMessage text={error} /> : null}
+      {error !== undefined ? <FieldMessage text={error} id={messageId} /> : null}
     </View>
   );
+}
+
+/**
+ * Puts the keyboard focus on a refused field and, on the phones, the screen reader's focus as
+ * well, which does not follow the keyboard's there.
+ */
+function focusRefusedField(view: TextInput | null): void {
+  if (!view) {
+    return;
+  }
+  view.focus();
+  if (Platform.OS !== 'web') {
+    // The view-based form of setting the accessibility focus, which needs no native tag.
+    AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+  }
 }
 
 const styles = StyleSheet.create({

@@ -3,10 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { appTheme, theme } from '../theme/theme_helper';
 
-/** A validation message under the control it is about, in the error colour. */
-export function FieldMessage({ text }: { text: string }) {
+/**
+ * A validation message under the control it is about, in the error colour; `id` is what the
+ * control names as its description.
+ */
+export function FieldMessage({ text, id }: { text: string; id?: string }) {
   return (
     <Text
+      nativeID={id}
       accessibilityLiveRegion="polite"
       style={[
         styles.message,

@@ -7,6 +7,7 @@ import {
   getPadding,
   getSize,
   getVerticalSize,
+  lineLimit,
 } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { theme } from '../theme/theme_helper';
@@ -80,13 +81,13 @@ export function NoticePanel({
       </View>
       <Text
         {...(screenTitle ? TITLE_HEADING : SECTION_HEADING)}
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[text.titleLarge, getMargin({ top: 24 })]}
       >
         {title}
       </Text>
       <Text
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
         style={[
           text.bodyLarge,

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHorizontalSize, getMargin, getPadding } from '../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getPadding, lineLimit } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import type { TranslationKey } from '../localization/en_us/en_us_translations';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
+import { wrapWhenLarge } from './text_scale';
 
 interface SummaryLine {
   label: TranslationKey;
@@ -28,6 +29,7 @@ export function OrderSummary() {
   // Label and amount keep to the two ends of the line in either writing direction.
   const line = [
     styles.summaryLine,
+    wrapWhenLarge(),
     { columnGap: getHorizontalSize(16) },
     getPadding({ left: 16, top: 8, right: 16, bottom: 8 }),
   ];
@@ -35,10 +37,10 @@ export function OrderSummary() {
     <View style={[AppDecoration.fill2, BorderRadiusStyle.roundedBorder13, getPadding({ top: 8 })]}>
       {summaryLines.map(({ label, amount }) => (
         <View key={label} style={line}>
-          <Text numberOfLines={1} style={[text.bodyLarge, styles.summaryLabel]}>
+          <Text numberOfLines={lineLimit(1)} style={[text.bodyLarge, styles.summaryLabel]}>
             {translate(label)}
           </Text>
-          <Text numberOfLines={1} style={text.titleMedium}>
+          <Text numberOfLines={lineLimit(1)} style={text.titleMedium}>
             {translate(amount)}
           </Text>
         </View>
@@ -51,10 +53,13 @@ export function OrderSummary() {
           line,
         ]}
       >
-        <Text numberOfLines={1} style={[CustomTextStyles.titleMediumBold, styles.summaryLabel]}>
+        <Text
+          numberOfLines={lineLimit(1)}
+          style={[CustomTextStyles.titleMediumBold, styles.summaryLabel]}
+        >
           {translate('lbl_total_amount')}
         </Text>
-        <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
+        <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleMediumBold}>
           {translate('lbl_54_18')}
         </Text>
       </View>

@@ -5,6 +5,7 @@ import {
   getMargin,
   getPadding,
   getVerticalSize,
+  lineLimit,
 } from '../core/utils/size_utils';
 import type { ProductItemFields } from '../data/models/product_item_model';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
@@ -12,6 +13,8 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { leafWidget } from './leaf_widget';
+import { OldPriceText } from './spoken_prefix';
+import { wrapWhenLarge } from './text_scale';
 import { pressedFeedback, ripple } from './touch_target';
 
 export interface ProductCardProps {
@@ -65,25 +68,34 @@ export const ProductCard = leafWidget(function ProductCard({
           />
         </View>
       </View>
-      <Text numberOfLines={2} style={[theme().textTheme.bodyMedium, getMargin({ top: 6 })]}>
+      <Text
+        numberOfLines={lineLimit(2)}
+        style={[theme().textTheme.bodyMedium, getMargin({ top: 6 })]}
+      >
         {name}
       </Text>
       {/* A gap rather than a margin keeps the prices apart in either writing direction. */}
-      <View style={[styles.prices, { columnGap: getHorizontalSize(8) }, getMargin({ top: 4 })]}>
-        <Text numberOfLines={1} style={theme().textTheme.titleMedium}>
+      <View
+        style={[
+          styles.prices,
+          wrapWhenLarge(),
+          { columnGap: getHorizontalSize(8) },
+          getMargin({ top: 4 }),
+        ]}
+      >
+        <Text numberOfLines={lineLimit(1)} style={theme().textTheme.titleMedium}>
           {price}
         </Text>
         {oldPrice === '' ? null : (
-          <Text
-            numberOfLines={1}
+          <OldPriceText
+            price={oldPrice}
+            numberOfLines={lineLimit(1)}
             style={[
               CustomTextStyles.bodyMediumOpenSansGray700,
               styles.struck,
               { letterSpacing: getHorizontalSize(0.14) },
             ]}
-          >
-            {oldPrice}
-          </Text>
+          />
         )}
       </View>
     </Pressable>

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Observable } from '../core/state/observable';
 import { useObservable } from '../core/state/use_observable';
 import { getHorizontalSize, getVerticalSize, type PaddingStyle } from '../core/utils/size_utils';
+import { heightAtLeast } from './text_scale';
 
 export interface ProductGridProps<T> {
   /** The products shown; only the grid reads the list, so a change redraws the grid alone. */
@@ -42,7 +43,7 @@ export function ProductGrid<T>({
       contentContainerStyle={{ ...(padding ?? { padding: gap }), rowGap: gap }}
       columnWrapperStyle={{ columnGap: gap }}
       renderItem={({ item }) => (
-        <View style={[styles.cell, { height: getVerticalSize(cellHeight) }]}>
+        <View style={[styles.cell, heightAtLeast(getVerticalSize(cellHeight))]}>
           {renderItem(item)}
         </View>
       )}

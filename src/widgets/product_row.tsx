@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHorizontalSize, getMargin, getVerticalSize } from '../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getVerticalSize, lineLimit } from '../core/utils/size_utils';
 import type { ProductItemFields } from '../data/models/product_item_model';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { Divider } from './divider';
+import { OldPriceText } from './spoken_prefix';
+import { upTo, wrapWhenLarge } from './text_scale';
 
 export interface ProductRowProps {
   /** The product: its photo, its name in at most two lines, its price and former price. */
@@ -35,19 +37,28 @@ export function ProductRow({
           decodeAtDrawnSize
         />
         <View style={[styles.details, getMargin({ left: 12, right: 8 })]}>
-          <Text numberOfLines={2} style={[text.bodyMedium, { width: getHorizontalSize(139) }]}>
+          <Text
+            numberOfLines={lineLimit(2)}
+            style={[text.bodyMedium, upTo(getHorizontalSize(139))]}
+          >
             {name}
           </Text>
-          <View style={[styles.prices, { columnGap: getHorizontalSize(8) }, getMargin({ top: 8 })]}>
-            <Text numberOfLines={1} style={text.titleMedium}>
+          <View
+            style={[
+              styles.prices,
+              wrapWhenLarge(),
+              { columnGap: getHorizontalSize(8) },
+              getMargin({ top: 8 }),
+            ]}
+          >
+            <Text numberOfLines={lineLimit(1)} style={text.titleMedium}>
               {price}
             </Text>
-            <Text
-              numberOfLines={1}
+            <OldPriceText
+              price={oldPrice}
+              numberOfLines={lineLimit(1)}
               style={[CustomTextStyles.bodyMediumOpenSansGray700, styles.struck]}
-            >
-              {oldPrice}
-            </Text>
+            />
           </View>
         </View>
         {trailing}

@@ -61,7 +61,7 @@ export function SearchField({ holder, hintText, onTap, suffix, width, margin }: 
         accessibilityLabel={hintText}
         style={[margin, width === undefined ? undefined : { width }]}
       >
-        <CustomSearchView {...common} />
+        <CustomSearchView {...common} insideControl />
       </Pressable>
     );
   }

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { MarginStyle } from '../core/utils/size_utils';
+import { type MarginStyle, lineLimit } from '../core/utils/size_utils';
 import { theme } from '../theme/theme_helper';
 import { SECTION_HEADING } from './heading_roles';
 import { leafWidget } from './leaf_widget';
@@ -18,7 +18,11 @@ export const SectionHeading = leafWidget(function SectionHeading({
   margin,
 }: SectionHeadingProps) {
   return (
-    <Text {...SECTION_HEADING} numberOfLines={1} style={[theme().textTheme.titleLarge, margin]}>
+    <Text
+      {...SECTION_HEADING}
+      numberOfLines={lineLimit(1)}
+      style={[theme().textTheme.titleLarge, margin]}
+    >
       {text}
     </Text>
   );

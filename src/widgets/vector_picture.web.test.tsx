@@ -37,6 +37,12 @@ describe('vector pictures in a browser', () => {
     });
   });
 
+  it('is hidden from screen readers and out of the keyboard reach', () => {
+    expect(drawn(svgXml[ARROW], {})).toMatchObject({
+      attributes: { 'aria-hidden': 'true', focusable: 'false' },
+    });
+  });
+
   it('draws nothing for text that is not a picture', () => {
     expect(vectorPicture({ xml: '<path d="M0 0"/>' })).toBeNull();
   });

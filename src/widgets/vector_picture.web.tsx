@@ -37,7 +37,7 @@ function split(xml: string): SplitXml | null {
 /**
  * A vector image scaled into its box, centred, at its own proportions. The browser draws SVG
  * itself: the image's own markup goes into one `svg` element, so a picture costs the page one
- * element to build instead of a component per shape.
+ * element to build instead of a component per shape. Screen readers skip it.
  */
 export function vectorPicture({ xml, width, height, color }: VectorPictureProps) {
   const parts = split(xml);
@@ -50,6 +50,10 @@ export function vectorPicture({ xml, width, height, color }: VectorPictureProps)
     height: height ?? '100%',
     ...(color ? { color } : {}),
     preserveAspectRatio: 'xMidYMid meet',
+    // The app's vector pictures are icons and ornaments: a control around one carries its
+    // name, so screen readers skip the picture itself.
+    'aria-hidden': 'true',
+    focusable: 'false',
     // The markup is the app's own bundled artwork, never text from outside.
     dangerouslySetInnerHTML: { __html: parts.inner },
   });

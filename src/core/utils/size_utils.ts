@@ -11,12 +11,27 @@ const FIGMA_DESIGN_HEIGHT = 852;
 /** On the web the app lives in a phone-wide column so a desktop window never stretches it. */
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
+/**
+ * In a browser, text is never drawn smaller than in the common Android phone's window, 412 × 839
+ * CSS pixels (its design unit is the height's, 839 / 852), however narrow or low the window:
+ * zooming in shrinks the window in CSS pixels, and the text must still grow.
+ */
+const WEB_MIN_TEXT_UNIT = 839 / FIGMA_DESIGN_HEIGHT;
+
+/** The size a browser's text-size setting is measured against: its default root font size. */
+const WEB_DEFAULT_ROOT_FONT_SIZE = 16;
+
 /** The current screen size and system insets, in logical pixels. */
 export interface ScreenMetrics {
   width: number;
   height: number;
   paddingTop: number;
   paddingBottom: number;
+  /**
+   * How much larger than the design the user wants text: the system's font size on a phone, the
+   * browser's text size (its root font size over the default) on the web. 1 when absent.
+   */
+  fontScale?: number;
 }
 
 let screenMetrics: ScreenMetrics | undefined;
@@ -27,6 +42,34 @@ function columnWidth(windowWidth: number): number {
   return Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
 }
 
+let webRootFontScale: { windowWidth: number; windowHeight: number; scale: number } | undefined;
+
+/**
+ * The browser's text size as a factor of its default. It is read again only when the window
+ * changes size, since reading it costs a style pass.
+ */
+function webFontScale(windowWidth: number, windowHeight: number): number {
+  if (
+    webRootFontScale?.windowWidth !== windowWidth ||
+    webRootFontScale.windowHeight !== windowHeight
+  ) {
+    const root = typeof document === 'undefined' ? undefined : document.documentElement;
+    const size = root ? Number.parseFloat(getComputedStyle(root).fontSize) : NaN;
+    webRootFontScale = {
+      windowWidth,
+      windowHeight,
+      scale: size > 0 ? size / WEB_DEFAULT_ROOT_FONT_SIZE : 1,
+    };
+  }
+  return webRootFontScale.scale;
+}
+
+function systemFontScale(window: { width: number; height: number; fontScale?: number }): number {
+  return Platform.OS === 'web'
+    ? webFontScale(window.width, window.height)
+    : (window.fontScale ?? 1);
+}
+
 function metrics(): ScreenMetrics {
   if (!screenMetrics) {
     const window = Dimensions.get('window');
@@ -35,6 +78,7 @@ function metrics(): ScreenMetrics {
       height: window.height,
       paddingTop: 0,
       paddingBottom: 0,
+      fontScale: systemFontScale(window),
     };
   }
   return screenMetrics;
@@ -53,7 +97,8 @@ export function setScreenMetrics(next: ScreenMetrics): void {
     current.width !== next.width ||
     current.height !== next.height ||
     current.paddingTop !== next.paddingTop ||
-    current.paddingBottom !== next.paddingBottom
+    current.paddingBottom !== next.paddingBottom ||
+    current.fontScale !== next.fontScale
   ) {
     metricsVersion += 1;
   }
@@ -79,6 +124,7 @@ export function useScreenMetrics(): ScreenMetrics {
     height: window.height,
     paddingTop: insets.top,
     paddingBottom: insets.bottom,
+    fontScale: systemFontScale(window),
   };
   setScreenMetrics(next);
   return next;
@@ -115,8 +161,50 @@ export function getSize(px: number): number {
   return toDoubleValue(vertical < horizontal ? vertical : horizontal);
 }
 
+/**
+ * A text size. On a phone it is `getSize`, and the system applies its font size itself; in a
+ * browser it is at least its size in a phone's window, in a low window it follows the column's
+ * width, and it follows the browser's text size.
+ */
 export function getFontSize(px: number): number {
-  return getSize(px);
+  const text = webText();
+  return text.scale === 1 ? getSize(px) : toDoubleValue(px * text.unit);
+}
+
+/**
+ * In a browser, the unit text is drawn at and how much larger that is than the unit lengths
+ * are: 1 on a phone, where the system scales text itself.
+ */
+function webText(): { unit: number; scale: number } {
+  if (Platform.OS !== 'web') {
+    return { unit: 1, scale: 1 };
+  }
+  const vertical = height() / FIGMA_DESIGN_HEIGHT;
+  const horizontal = width() / FIGMA_DESIGN_WIDTH;
+  const unit = Math.min(vertical, horizontal);
+  // A window lower than a phone's (a desktop window, a phone held sideways) sizes text from
+  // the column's width rather than from its height.
+  const short = vertical < WEB_MIN_TEXT_UNIT;
+  const fontScale = metrics().fontScale ?? 1;
+  const textUnit = Math.max(unit, WEB_MIN_TEXT_UNIT, short ? horizontal : 0) * fontScale;
+  return { unit: textUnit, scale: textUnit / unit };
+}
+
+/**
+ * How much larger than the design text is drawn against the lengths around it: the system's
+ * font size on a phone; in a browser the text size, and the floor on text in a narrow window.
+ * Above 1 a text may need more lines than the design gives it.
+ */
+export function getTextScale(): number {
+  return Platform.OS === 'web' ? webText().scale : (metrics().fontScale ?? 1);
+}
+
+/**
+ * A line limit that holds while text is drawn at the design's size, and lifts when the user
+ * has asked for larger text, so that nothing is cut.
+ */
+export function lineLimit(lines: number): number | undefined {
+  return getTextScale() > 1 ? undefined : lines;
 }
 
 export interface EdgeSizes {

@@ -17,6 +17,8 @@ export const enUsAppTexts = {
   a11y_voice_message: 'Voice message',
   a11y_decrease_quantity: 'Decrease quantity',
   a11y_increase_quantity: 'Increase quantity',
+  a11y_quantity: 'Quantity',
+  a11y_old_price: 'was',
   a11y_verification_code: 'Verification code',
   a11y_widget_gallery: 'Widget gallery',
   a11y_assistant: 'Assistant',

@@ -9,6 +9,7 @@ import {
   getHorizontalSize,
   getPadding,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
@@ -99,7 +100,7 @@ function IndexRow({ entry }: { entry: IndexEntry }) {
       style={[AppDecoration.white, styles.row]}
     >
       <Text
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[
           styles.text,
           getPadding({ left: 20, top: 10, right: 20, bottom: 10 }),
@@ -142,7 +143,7 @@ export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenPro
         <View style={AppDecoration.white}>
           <View style={styles.header}>
             <Text
-              numberOfLines={1}
+              numberOfLines={lineLimit(1)}
               {...TITLE_HEADING}
               style={[
                 styles.text,
@@ -163,7 +164,7 @@ export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenPro
             />
           </View>
           <Text
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             style={[
               styles.text,
               getPadding({ left: 20, top: 10, right: 20, bottom: 10 }),

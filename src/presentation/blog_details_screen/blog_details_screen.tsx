@@ -7,6 +7,7 @@ import {
   getPadding,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
@@ -50,12 +51,15 @@ export function BlogDetailsScreen() {
         />
         <Text
           {...SECTION_HEADING}
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={[text.titleLarge, styles.stretch, getMargin({ top: 16 })]}
         >
           {translate('msg_how_to_guides_patient')}
         </Text>
-        <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, getMargin({ top: 6 })]}>
+        <Text
+          numberOfLines={lineLimit(1)}
+          style={[CustomTextStyles.bodyLargeGray700, getMargin({ top: 6 })]}
+        >
           {translate('lbl_20_min_ago')}
         </Text>
         {PARAGRAPHS.map(({ text: key, width, lines }) => (

@@ -7,6 +7,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
@@ -27,7 +28,7 @@ export function CartEmptyPage() {
   return (
     <View style={styles.column}>
       <View style={[AppDecoration.white, styles.header, getPadding({ left: 16, bottom: 8 })]}>
-        <Text numberOfLines={1} style={text.headlineSmall}>
+        <Text numberOfLines={lineLimit(1)} style={text.headlineSmall}>
           {translate('lbl_cart')}
         </Text>
       </View>
@@ -46,11 +47,11 @@ export function CartEmptyPage() {
             width={getHorizontalSize(68)}
           />
         </View>
-        <Text numberOfLines={1} style={[text.titleLarge, getMargin({ top: 24 })]}>
+        <Text numberOfLines={lineLimit(1)} style={[text.titleLarge, getMargin({ top: 24 })]}>
           {translate('msg_your_cart_is_currently')}
         </Text>
         <Text
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           style={[
             text.bodyLarge,
             styles.centredText,

@@ -26,9 +26,9 @@ async function openCartRoute() {
 const counterValues = () => screen.getAllByText(/^\d+$/);
 const shown = () => counterValues().map((text) => text.props.children as string);
 const increase = (row: number) =>
-  fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[row]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Increase quantity, / })[row]);
 const decrease = (row: number) =>
-  fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[row]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Decrease quantity, / })[row]);
 
 setUpAppTests(SIGNED_IN);
 

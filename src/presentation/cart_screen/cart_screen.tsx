@@ -10,6 +10,7 @@ import {
   getPadding,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import type { CartItemModel } from '../../data/models/cart_item_model';
 import { translate } from '../../localization/app_localization';
@@ -98,7 +99,7 @@ export function CartScreen({ emptyPage }: CartScreenProps) {
         actions={[
           <Text
             key="count"
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             style={[theme().textTheme.titleMedium, getMargin({ right: 16 })]}
           >
             {translate('lbl_4_items')}

@@ -3,7 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import { useOnOpen } from '../../core/state/use_on_open';
-import { getMargin, getPadding, getSize, useScreenMetrics } from '../../core/utils/size_utils';
+import {
+  getMargin,
+  getPadding,
+  getSize,
+  useScreenMetrics,
+  lineLimit,
+} from '../../core/utils/size_utils';
 import { validateEmail } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
 import { uniformCorners } from '../../theme/app_decoration';
@@ -36,7 +42,10 @@ function LabelledField({ caption, hint, ...field }: LabelledFieldProps) {
   const bodyLarge = theme().textTheme.bodyLarge;
   return (
     <>
-      <Text numberOfLines={1} style={[styles.left, bodyLarge, getMargin({ top: 16, bottom: 8 })]}>
+      <Text
+        numberOfLines={lineLimit(1)}
+        style={[styles.left, bodyLarge, getMargin({ top: 16, bottom: 8 })]}
+      >
         {caption}
       </Text>
       <CustomTextFormField
@@ -102,10 +111,16 @@ export function EditProfileScreen() {
         <View style={styles.row}>
           <Photo />
           <View style={[styles.grow, styles.start, getMargin({ left: 16 })]}>
-            <Text numberOfLines={1} style={[styles.left, CustomTextStyles.titleMediumBold]}>
+            <Text
+              numberOfLines={lineLimit(1)}
+              style={[styles.left, CustomTextStyles.titleMediumBold]}
+            >
               {translate('lbl_tessa_vahl')}
             </Text>
-            <Text numberOfLines={1} style={[styles.left, bodyLarge, getMargin({ top: 4 })]}>
+            <Text
+              numberOfLines={lineLimit(1)}
+              style={[styles.left, bodyLarge, getMargin({ top: 4 })]}
+            >
               {translate('msg_demo_email')}
             </Text>
           </View>

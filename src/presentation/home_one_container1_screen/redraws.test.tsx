@@ -18,7 +18,7 @@ describe('what one change redraws on the home route', () => {
     await press(screen.getByRole('tab', { name: 'My Cart' }));
 
     const plus = await redrawsOf(() =>
-      press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]),
+      press(screen.getAllByRole('button', { name: /^Increase quantity, / })[0]),
     );
 
     expect(screen.getAllByText(/^\d+$/).map((count) => count.props.children)).toEqual([

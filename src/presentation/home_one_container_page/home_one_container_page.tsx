@@ -10,6 +10,8 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
+  getTextScale,
 } from '../../core/utils/size_utils';
 import type { BlogItemModel } from '../../data/models/blog_item_model';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
@@ -28,6 +30,7 @@ import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_ic
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SECTION_HEADING } from '../../widgets/heading_roles';
 import { ProductCard } from '../../widgets/product_card';
+import { heightAtLeast, upTo } from '../../widgets/text_scale';
 import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
 import { ExitDialog } from './exit_dialog';
@@ -56,11 +59,12 @@ export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerP
   return (
     <View style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
       <CustomAppBar
-        height={getVerticalSize(86)}
+        // The greeting's two lines take more room under larger text.
+        height={getVerticalSize(86) * Math.max(1, getTextScale())}
         title={
           <View style={getMargin({ left: 16 })}>
             <AppbarSubtitle text={translate('lbl_hello_quintar')} />
-            <Text numberOfLines={1} style={theme().textTheme.bodyLarge}>
+            <Text numberOfLines={lineLimit(1)} style={theme().textTheme.bodyLarge}>
               {translate('msg_welcome_to_velmora_gold')}
             </Text>
           </View>
@@ -118,7 +122,7 @@ function OfferBanner() {
         pressedFeedback(pressed),
       ]}
     >
-      <View style={[AppDecoration.fill4, { height, width: getHorizontalSize(382) }]}>
+      <View style={[AppDecoration.fill4, heightAtLeast(height), { width: getHorizontalSize(382) }]}>
         <View style={[styles.offerPicture, { height, width: getHorizontalSize(265) }]}>
           <View style={StyleSheet.absoluteFill}>
             <CustomImageView
@@ -139,13 +143,13 @@ function OfferBanner() {
         </View>
         <View style={[styles.offerText, getPadding({ left: 16 })]}>
           <Text
-            numberOfLines={2}
-            style={[theme().textTheme.titleLarge, { width: getHorizontalSize(139) }]}
+            numberOfLines={lineLimit(2)}
+            style={[theme().textTheme.titleLarge, upTo(getHorizontalSize(139))]}
           >
             {translate('msg_20_off_on_any_medicine')}
           </Text>
           <View style={[styles.row, getMargin({ top: 12 })]}>
-            <Text numberOfLines={1} style={CustomTextStyles.titleSmallGray900}>
+            <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleSmallGray900}>
               {translate('lbl_shop_now')}
             </Text>
             <CustomImageView
@@ -168,7 +172,7 @@ function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => vo
     <View style={[styles.heading, getPadding({ left: 16, top: 24, right: 16, bottom: 16 })]}>
       <Text
         {...SECTION_HEADING}
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[theme().textTheme.titleLarge, styles.shrink]}
       >
         {text}
@@ -180,7 +184,7 @@ function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => vo
           accessibilityLabel={`${viewAll} ${text}`}
           hitSlop={VIEW_ALL_SLOP}
         >
-          <Text numberOfLines={1} style={CustomTextStyles.bodyMediumGray700}>
+          <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.bodyMediumGray700}>
             {viewAll}
           </Text>
         </Pressable>
@@ -202,7 +206,7 @@ function CategoryStrip({
       horizontal
       data={categories}
       keyExtractor={byId}
-      style={{ height: getVerticalSize(150) }}
+      style={heightAtLeast(getVerticalSize(150))}
       contentContainerStyle={getPadding({ left: 16, top: 4, right: 16 })}
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
@@ -220,7 +224,7 @@ function MostSoldStrip({ items }: { items: Observable<readonly MostSoldItemModel
       horizontal
       data={products}
       keyExtractor={byPosition}
-      style={{ height: getVerticalSize(222) }}
+      style={heightAtLeast(getVerticalSize(222))}
       contentContainerStyle={getPadding({ left: 16, top: 4, right: 16, bottom: 12 })}
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
@@ -237,7 +241,7 @@ function PrescriptionBanner() {
       style={[AppDecoration.fill5, styles.row, getMargin({ top: 24 }), getPadding({ left: 16 })]}
     >
       <View style={styles.grow}>
-        <Text numberOfLines={2} style={CustomTextStyles.titleMediumOpenSans}>
+        <Text numberOfLines={lineLimit(2)} style={CustomTextStyles.titleMediumOpenSans}>
           {translate('msg_upload_prescription')}
         </Text>
         {/* At least 79 wide: a larger system font widens it rather than cutting its label. */}
@@ -276,7 +280,7 @@ function ArticleStrip({
       horizontal
       data={articles}
       keyExtractor={byPosition}
-      style={{ height: getVerticalSize(176) }}
+      style={heightAtLeast(getVerticalSize(176))}
       contentContainerStyle={getPadding({ left: 16, top: 4, right: 16, bottom: 12 })}
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}

@@ -11,6 +11,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { validateNonEmptyPassword } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
@@ -86,14 +87,14 @@ export function LoginErrorOneScreen() {
   const label = [styles.label, bodyLarge, getMargin({ top: 20, bottom: 8 })];
   return (
     <AccountFormPage title={translate('lbl_login')}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, bodyLarge]}>
+      <Text numberOfLines={lineLimit(1)} ellipsizeMode="tail" style={[styles.label, bodyLarge]}>
         {translate('msg_please_log_in_to')}
       </Text>
-      <Text numberOfLines={1} style={label}>
+      <Text numberOfLines={lineLimit(1)} style={label}>
         {translate('lbl_email_address')}
       </Text>
       <EmailField holder={controller.emailText} nextFieldRef={passwordField} />
-      <Text numberOfLines={1} style={label}>
+      <Text numberOfLines={lineLimit(1)} style={label}>
         {translate('lbl_password')}
       </Text>
       <CustomTextFormField
@@ -118,7 +119,7 @@ export function LoginErrorOneScreen() {
           accessibilityLabel={translate('msg_forgot_password')}
           hitSlop={LINK_SLOP}
         >
-          <Text numberOfLines={1} style={CustomTextStyles.bodyLargePrimary}>
+          <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.bodyLargePrimary}>
             {translate('msg_forgot_password')}
           </Text>
         </Pressable>

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useForm } from '../../core/state/form';
 import { useController } from '../../core/state/use_controller';
-import { getMargin, useScreenMetrics } from '../../core/utils/size_utils';
+import { getMargin, useScreenMetrics, lineLimit } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -22,7 +22,7 @@ export function LoginForgotPasswordScreen() {
       subtitle={translate('msg_enter_your_email')}
     >
       <Text
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[styles.left, theme().textTheme.bodyLarge, getMargin({ top: 32, bottom: 8 })]}
       >
         {translate('lbl_email_address')}

@@ -10,6 +10,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -51,7 +52,10 @@ function AddNewAddressLine({ onTap }: { onTap: () => void }) {
         height={getSize(24)}
         width={getSize(24)}
       />
-      <Text numberOfLines={1} style={[CustomTextStyles.titleMedium18, getMargin({ left: 8 })]}>
+      <Text
+        numberOfLines={lineLimit(1)}
+        style={[CustomTextStyles.titleMedium18, getMargin({ left: 8 })]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -8,6 +8,7 @@ import {
   getPadding,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -35,14 +36,17 @@ function OrderCard() {
       ]}
     >
       <View style={styles.cardText}>
-        <Text numberOfLines={1} style={text.titleMedium}>
+        <Text numberOfLines={lineLimit(1)} style={text.titleMedium}>
           {translate('msg_order_id_741325')}
         </Text>
-        <Text numberOfLines={2} style={[text.bodyMedium, getMargin({ top: 8 })]}>
+        <Text numberOfLines={lineLimit(2)} style={[text.bodyMedium, getMargin({ top: 8 })]}>
           {translate('msg_order_at_10_30_pm')}
         </Text>
         {/* The invoice is not available in this demonstration: the line is plain text. */}
-        <Text numberOfLines={1} style={[CustomTextStyles.titleSmallPrimary, getMargin({ top: 8 })]}>
+        <Text
+          numberOfLines={lineLimit(1)}
+          style={[CustomTextStyles.titleSmallPrimary, getMargin({ top: 8 })]}
+        >
           {translate('msg_download_invoice')}
         </Text>
       </View>

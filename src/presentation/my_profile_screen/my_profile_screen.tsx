@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SvgAssetPath } from '../../core/assets/image_registry';
 import { useController } from '../../core/state/use_controller';
-import { getMargin, getPadding, getSize, useScreenMetrics } from '../../core/utils/size_utils';
+import {
+  getMargin,
+  getPadding,
+  getSize,
+  useScreenMetrics,
+  lineLimit,
+} from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -48,11 +54,14 @@ function DetailRowView({ row }: { row: DetailRow }) {
     >
       <CustomImageView svgPath={row.icon} height={iconSize} width={iconSize} />
       <View style={[styles.text, getMargin({ left: 16 })]}>
-        <Text numberOfLines={1} style={[styles.left, CustomTextStyles.bodyMediumGray700]}>
+        <Text
+          numberOfLines={lineLimit(1)}
+          style={[styles.left, CustomTextStyles.bodyMediumGray700]}
+        >
           {caption}
         </Text>
         <Text
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={[styles.left, theme().textTheme.bodyLarge, getMargin({ top: 4 })]}
         >
           {value}
@@ -90,11 +99,14 @@ export function MyProfileScreen() {
             width={getSize(88)}
           />
           <View style={[styles.text, getMargin({ left: 16 })]}>
-            <Text numberOfLines={1} style={[styles.left, CustomTextStyles.titleMediumBold]}>
+            <Text
+              numberOfLines={lineLimit(1)}
+              style={[styles.left, CustomTextStyles.titleMediumBold]}
+            >
               {translate('lbl_tessa_vahl')}
             </Text>
             <Text
-              numberOfLines={1}
+              numberOfLines={lineLimit(1)}
               style={[styles.left, theme().textTheme.bodyLarge, getMargin({ top: 4 })]}
             >
               {translate('msg_demo_email')}

@@ -7,6 +7,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
@@ -51,14 +52,14 @@ export function PasswordChangeScreen() {
       </View>
       <Text
         {...TITLE_HEADING}
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         ellipsizeMode="tail"
         style={[textTheme.titleLarge, getMargin({ top: 24 })]}
       >
         {translate('msg_password_reset')}
       </Text>
       <Text
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
         style={[
           styles.centred,

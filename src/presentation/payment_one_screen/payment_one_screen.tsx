@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
@@ -15,6 +15,7 @@ import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { ActionPageFrame } from '../../widgets/action_page_frame';
+import { RovingGroup } from '../../widgets/control_keys';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { IconTileLine } from '../../widgets/icon_tile_line';
@@ -27,6 +28,8 @@ interface PaymentMethodLineProps {
   index: number;
   name: string;
   controller: PaymentOneController;
+  /** The lines' one Tab stop and arrow keys. */
+  group: RovingGroup;
   /** The tile and the name, built once by the list so a new selection does not redraw them. */
   children: ReactNode;
 }
@@ -36,15 +39,21 @@ interface PaymentMethodLineProps {
  * only whether it is its own, so a new selection redraws the frames and marks of the line that
  * lost it and the line that gained it, not their tiles and names.
  */
-function PaymentMethodLine({ index, name, controller, children }: PaymentMethodLineProps) {
+function PaymentMethodLine({ index, name, controller, group, children }: PaymentMethodLineProps) {
   const selected = useObservableSelection(
     controller.paymentMethodIndex,
     (value) => value === index,
   );
+  const tabIndex = useObservableSelection(controller.paymentMethodIndex, (value) =>
+    group.tabIndex(index, value),
+  );
   const mark = getSize(20);
   return (
     <Pressable
+      ref={group.memberRef(index)}
       onPress={() => controller.onTapPaymentMethod(index)}
+      onKeyDown={group.keyDown(index, controller.onTapPaymentMethod)}
+      tabIndex={tabIndex}
       accessibilityRole="radio"
       accessibilityLabel={name}
       // The aria form carries the state to the web as well as to Android and iOS.
@@ -70,12 +79,19 @@ function PaymentMethodLine({ index, name, controller, children }: PaymentMethodL
 
 function PaymentMethodList({ controller }: { controller: PaymentOneController }) {
   const text = theme().textTheme;
+  const [group] = useState(() => new RovingGroup(paymentMethods.length, 'column'));
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={translate('lbl_payment_method')}>
       {paymentMethods.map((method, index) => {
         const name = translate(method.name);
         return (
-          <PaymentMethodLine key={method.name} index={index} name={name} controller={controller}>
+          <PaymentMethodLine
+            key={method.name}
+            index={index}
+            name={name}
+            controller={controller}
+            group={group}
+          >
             <IconTileLine svgPath={method.icon} text={name} textStyle={text.titleMedium} />
           </PaymentMethodLine>
         );

@@ -7,6 +7,7 @@ import {
   getPadding,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
@@ -25,10 +26,13 @@ export const SHIPPING_ADDRESS = '12 Kalani Way, Honolulu, HI 96813';
 function DataLine({ label, value }: { label: TranslationKey; value: string }) {
   return (
     <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
-      <Text numberOfLines={1} style={CustomTextStyles.titleSmallOpenSansBlack900}>
+      <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleSmallOpenSansBlack900}>
         {translate(label)}
       </Text>
-      <Text numberOfLines={2} style={[CustomTextStyles.bodyMediumGray70013, styles.value]}>
+      <Text
+        numberOfLines={lineLimit(2)}
+        style={[CustomTextStyles.bodyMediumGray70013, styles.value]}
+      >
         {value}
       </Text>
     </View>
@@ -41,11 +45,11 @@ function PrescriptionCard() {
     <View style={[AppDecoration.fill2, BorderRadiusStyle.roundedBorder16, getPadding({ all: 16 })]}>
       <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
         <View style={styles.shrink}>
-          <Text numberOfLines={1} style={text.titleMedium}>
+          <Text numberOfLines={lineLimit(1)} style={text.titleMedium}>
             {translate('msg_id_270_demo_patient')}
           </Text>
           <Text
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             style={[CustomTextStyles.bodyMediumGray700, getMargin({ top: 4 })]}
           >
             {translate('msg_07_july_09_30_am')}

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
@@ -9,7 +9,9 @@ import {
   getMargin,
   getPadding,
   getSize,
+  getTextScale,
   getVerticalSize,
+  lineLimit,
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { isRightToLeft, LocaleContext, translate } from '../../localization/app_localization';
@@ -24,7 +26,14 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { Divider } from '../../widgets/divider';
 import { SECTION_HEADING, TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { FIXED_BOX_FONT_SCALE } from '../../widgets/text_scale';
+import { OldPriceText } from '../../widgets/spoken_prefix';
+import {
+  FIXED_BOX_FONT_SCALE,
+  fixedBoxScale,
+  fixedBoxText,
+  upTo,
+  wrapWhenLarge,
+} from '../../widgets/text_scale';
 import { ProductDetailsController } from './controller/product_details_controller';
 import { ProductSlider } from './widgets/product_slider';
 import { SliderPageIndicator } from './widgets/slider_page_indicator';
@@ -32,7 +41,7 @@ import { SliderPageIndicator } from './widgets/slider_page_indicator';
 /** The cart icon with its badge; the badge is fixed text and counts nothing. */
 function CartAction({ onTap }: { onTap: () => void }) {
   const rightToLeft = isRightToLeft(useContext(LocaleContext));
-  const badge = getSize(16);
+  const badge = getSize(16) * fixedBoxScale();
   return (
     <View
       style={[
@@ -55,6 +64,7 @@ function CartAction({ onTap }: { onTap: () => void }) {
       <View
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
         style={[
           styles.badge,
           AppDecoration.txtBlue,
@@ -65,7 +75,7 @@ function CartAction({ onTap }: { onTap: () => void }) {
         <Text
           numberOfLines={1}
           maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-          style={CustomTextStyles.labelLargeSFProDisplayWhiteA700}
+          style={fixedBoxText(CustomTextStyles.labelLargeSFProDisplayWhiteA700)}
         >
           {translate('lbl_1')}
         </Text>
@@ -110,14 +120,23 @@ function PictureBlock({
 function PriceRow() {
   // Gaps rather than margins keep the items apart in either writing direction.
   return (
-    <View style={[styles.priceRow, { columnGap: getHorizontalSize(8) }, getMargin({ top: 8 })]}>
-      <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
+    <View
+      style={[
+        styles.priceRow,
+        wrapWhenLarge(),
+        { columnGap: getHorizontalSize(8) },
+        getMargin({ top: 8 }),
+      ]}
+    >
+      <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleMediumBold}>
         {translate('lbl_12_00')}
       </Text>
-      <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, styles.struck]}>
-        {translate('lbl_13_10')}
-      </Text>
-      <Text numberOfLines={1} style={CustomTextStyles.titleMediumPrimary}>
+      <OldPriceText
+        price={translate('lbl_13_10')}
+        numberOfLines={lineLimit(1)}
+        style={[CustomTextStyles.bodyLargeGray700, styles.struck]}
+      />
+      <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleMediumPrimary}>
         {translate('lbl_10_off')}
       </Text>
       <View style={[styles.rating, { columnGap: getHorizontalSize(4) }]}>
@@ -127,7 +146,7 @@ function PriceRow() {
           width: getSize(14),
           margin: getMargin({ bottom: 3 }),
         })}
-        <Text numberOfLines={1} style={CustomTextStyles.bodyMedium13}>
+        <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.bodyMedium13}>
           {translate('lbl_4_3')}
         </Text>
       </View>
@@ -146,15 +165,22 @@ function PackSizes() {
         getMargin({ top: 16 }),
       ]}
     >
-      <View style={styles.spread}>
-        <Text numberOfLines={1} style={CustomTextStyles.titleSmallBlack900}>
+      <View style={[styles.spread, wrapWhenLarge()]}>
+        <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleSmallBlack900}>
           {translate('msg_choose_pack_size')}
         </Text>
-        <Text numberOfLines={1} style={CustomTextStyles.bodyMediumGray70013}>
+        <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.bodyMediumGray70013}>
           {translate('lbl_2_options')}
         </Text>
       </View>
-      <View style={[styles.packRow, { gap: getHorizontalSize(12) }, getMargin({ top: 8 })]}>
+      <View
+        style={[
+          styles.packRow,
+          wrapWhenLarge(),
+          { gap: getHorizontalSize(12) },
+          getMargin({ top: 8 }),
+        ]}
+      >
         {(['lbl_20_gm_gel', 'lbl_25_gm_gel'] as const).map((key) => (
           <CustomOutlinedButton
             key={key}
@@ -172,12 +198,17 @@ function PackSizes() {
 
 function DetailsBlock() {
   return (
-    <View style={[styles.page, getPadding({ left: 16, top: 16, right: 16 })]}>
+    <View
+      style={[
+        getTextScale() > 1 ? styles.grow : styles.page,
+        getPadding({ left: 16, top: 16, right: 16 }),
+      ]}
+    >
       <View style={styles.nameRow}>
         <Text
           {...TITLE_HEADING}
-          numberOfLines={2}
-          style={[theme().textTheme.titleLarge, { width: getHorizontalSize(309) }]}
+          numberOfLines={lineLimit(2)}
+          style={[theme().textTheme.titleLarge, upTo(getHorizontalSize(309))]}
         >
           {translate('msg_adaferin_gel_for')}
         </Text>
@@ -191,19 +222,15 @@ function DetailsBlock() {
       <Divider margin={getMargin({ left: 1, top: 12 })} />
       <Text
         {...SECTION_HEADING}
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[theme().textTheme.titleMedium, getMargin({ top: 12 })]}
       >
         {translate('lbl_description')}
       </Text>
       <Text
-        numberOfLines={5}
+        numberOfLines={lineLimit(5)}
         ellipsizeMode="tail"
-        style={[
-          theme().textTheme.bodyMedium,
-          { width: getHorizontalSize(368) },
-          getMargin({ top: 6 }),
-        ]}
+        style={[theme().textTheme.bodyMedium, upTo(getHorizontalSize(368)), getMargin({ top: 6 })]}
       >
         {translate('msg_adaferin_gel_is')}
       </Text>
@@ -217,8 +244,8 @@ export function ProductDetailsScreen() {
   const { width } = useScreenMetrics();
   const insets = useSafeAreaInsets();
   const controller = useController(ProductDetailsController);
-  return (
-    <View style={[styles.page, AppDecoration.white, { paddingBottom: insets.bottom }]}>
+  const content = (
+    <>
       <PictureBlock controller={controller} width={width} top={insets.top} />
       <DetailsBlock />
       <PrimaryButton
@@ -226,12 +253,22 @@ export function ProductDetailsScreen() {
         onTap={controller.onTapAddCart}
         margin={getMargin({ left: 16, right: 16, bottom: 16 })}
       />
-    </View>
+    </>
+  );
+  const face = [AppDecoration.white, { paddingBottom: insets.bottom }];
+  // The page fits the screen at the design's text size; larger text makes it scroll.
+  return getTextScale() > 1 ? (
+    <ScrollView style={styles.page} contentContainerStyle={[face, styles.grow]}>
+      {content}
+    </ScrollView>
+  ) : (
+    <View style={[styles.page, face]}>{content}</View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  grow: { flexGrow: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cartIcon: { position: 'absolute', left: 0, bottom: 0 },
   badge: {

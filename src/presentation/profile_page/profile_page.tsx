@@ -9,6 +9,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
@@ -99,7 +100,7 @@ function MenuRowView({ row }: { row: MenuRow }) {
     >
       <CustomImageView svgPath={row.icon} height={iconSize} width={iconSize} />
       <Text
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[theme().textTheme.bodyLarge, styles.label, getMargin({ left: 16, right: 8 })]}
       >
         {label}
@@ -125,7 +126,11 @@ export function ProfilePage() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>
       <View style={[AppDecoration.white, getPadding({ left: 16, top: 16, right: 16, bottom: 8 })]}>
-        <Text {...TITLE_HEADING} numberOfLines={1} style={theme().textTheme.headlineSmall}>
+        <Text
+          {...TITLE_HEADING}
+          numberOfLines={lineLimit(1)}
+          style={theme().textTheme.headlineSmall}
+        >
           {translate('lbl_profile')}
         </Text>
       </View>
@@ -137,11 +142,11 @@ export function ProfilePage() {
             width={getSize(88)}
           />
           <View style={[styles.userText, getMargin({ left: 16 })]}>
-            <Text numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
+            <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleMediumBold}>
               {translate('lbl_tessa_vahl')}
             </Text>
             <Text
-              numberOfLines={1}
+              numberOfLines={lineLimit(1)}
               style={[theme().textTheme.bodyLarge, styles.email, { marginTop: getVerticalSize(4) }]}
             >
               {translate('msg_demo_email')}

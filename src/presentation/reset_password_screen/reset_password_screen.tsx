@@ -5,7 +5,12 @@ import type { Observable } from '../../core/state/observable';
 import type { TextInputHolder } from '../../core/state/text_input_holder';
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import { getMargin, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
+import {
+  getMargin,
+  getVerticalSize,
+  useScreenMetrics,
+  lineLimit,
+} from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { theme } from '../../theme/theme_helper';
@@ -66,7 +71,7 @@ export function ResetPasswordScreen({
       title={translate('lbl_reset_password')}
       subtitle={translate('msg_check_your_email')}
     >
-      <Text numberOfLines={1} style={label}>
+      <Text numberOfLines={lineLimit(1)} style={label}>
         {translate('lbl_new_password')}
       </Text>
       <MaskedField
@@ -75,7 +80,7 @@ export function ResetPasswordScreen({
         onToggle={controller.toggleNewPasswordHidden}
         accessibilityLabel={translate('lbl_new_password')}
       />
-      <Text numberOfLines={1} style={label}>
+      <Text numberOfLines={lineLimit(1)} style={label}>
         {translate('msg_confirm_password')}
       </Text>
       <MaskedField

@@ -63,10 +63,13 @@ describe('search page', () => {
     expect(cards()).toEqual([...RECENT, ...POPULAR]);
   });
 
-  it('shows a search box that never takes typing', async () => {
+  it('shows a search box that never takes typing, and only its button reaches screen readers', async () => {
     await openSearchTab();
 
-    expect(screen.getByPlaceholderText('Search...')).toHaveProp('editable', false);
+    const box = screen.getByPlaceholderText('Search...', { includeHiddenElements: true });
+    expect(box).toHaveProp('editable', false);
+    expect(box).toHaveProp('aria-hidden', true);
+    expect(screen.getByRole('button', { name: 'Search...' })).toBeTruthy();
   });
 
   it('opens the search-type screen from the box, and "Cancel" comes back to the search tab', async () => {

@@ -10,6 +10,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import type { Search1ItemModel, SearchItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
@@ -55,7 +56,7 @@ function Heading({ text }: { text: string }) {
   return (
     <Text
       {...SECTION_HEADING}
-      numberOfLines={1}
+      numberOfLines={lineLimit(1)}
       style={[theme().textTheme.titleMedium, getMargin({ left: 16, top: 24, right: 16 })]}
     >
       {text}
@@ -101,7 +102,7 @@ function SearchHeader({ controller }: { controller: SearchController }) {
       <View style={[styles.header, { backgroundColor: palette.whiteA700 }]}>
         <Text
           {...TITLE_HEADING}
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={[theme().textTheme.headlineSmall, getMargin({ left: 16, top: 16, bottom: 8 })]}
         >
           {translate('lbl_search')}

@@ -9,6 +9,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate, translateIfKey } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
@@ -78,7 +79,10 @@ function CancelAction({ onTap }: { onTap: () => void }) {
         pressedFeedback(pressed),
       ]}
     >
-      <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, styles.centredText]}>
+      <Text
+        numberOfLines={lineLimit(1)}
+        style={[CustomTextStyles.bodyLargeGray700, styles.centredText]}
+      >
         {text}
       </Text>
     </Pressable>
@@ -118,7 +122,11 @@ export function SearchTypeScreen() {
           actions={[<CancelAction key="cancel" onTap={controller.onTapCancel} />]}
         />
         <View style={getPadding({ left: 16, top: 16, right: 16 })}>
-          <Text {...TITLE_HEADING} numberOfLines={1} style={CustomTextStyles.titleMediumBold}>
+          <Text
+            {...TITLE_HEADING}
+            numberOfLines={lineLimit(1)}
+            style={CustomTextStyles.titleMediumBold}
+          >
             {translate('lbl_pharmacy')}
           </Text>
           {suggestions.map((ending) => (

@@ -10,6 +10,7 @@ import {
   getPadding,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import {
   validateBirthDate,
@@ -49,7 +50,7 @@ type Controller = SignUpController;
 function FieldLabel({ text }: { text: string }) {
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={lineLimit(1)}
       style={[styles.label, theme().textTheme.bodyLarge, getMargin({ top: 16, bottom: 8 })]}
     >
       {text}
@@ -119,7 +120,7 @@ export function SignUpScreen() {
   const hint = CustomTextStyles.bodyLargeGray700;
   return (
     <AccountFormPage title={translate('lbl_sign_up')}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, bodyLarge]}>
+      <Text numberOfLines={lineLimit(1)} ellipsizeMode="tail" style={[styles.label, bodyLarge]}>
         {translate('msg_please_log_in_to')}
       </Text>
       <FieldLabel text={translate('lbl_first_name')} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import { getSize, useScreenMetrics } from '../../core/utils/size_utils';
+import { getSize, useScreenMetrics, lineLimit } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -24,7 +24,11 @@ export function SplashScreenTwoScreen() {
           height={getSize(87)}
           width={getSize(87)}
         />
-        <Text {...TITLE_HEADING} numberOfLines={1} style={theme().textTheme.headlineMedium}>
+        <Text
+          {...TITLE_HEADING}
+          numberOfLines={lineLimit(1)}
+          style={theme().textTheme.headlineMedium}
+        >
           {translate('lbl_velmora')}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import {
   getPadding,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
@@ -50,7 +51,7 @@ export function TermsAndConditionsScreen() {
           <View key={heading} style={getMargin({ bottom: 16 })}>
             <Text
               {...SECTION_HEADING}
-              numberOfLines={1}
+              numberOfLines={lineLimit(1)}
               ellipsizeMode="tail"
               style={[styles.left, CustomTextStyles.titleMediumBold]}
             >

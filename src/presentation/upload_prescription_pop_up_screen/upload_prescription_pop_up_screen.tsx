@@ -10,6 +10,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
@@ -27,7 +28,7 @@ function ChoiceLine({ icon, label }: { icon: SvgAssetPath; label: TranslationKey
   return (
     <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
       <CustomImageView svgPath={icon} height={iconSize} width={iconSize} />
-      <Text numberOfLines={1} style={[theme().textTheme.bodyLarge, styles.shrink]}>
+      <Text numberOfLines={lineLimit(1)} style={[theme().textTheme.bodyLarge, styles.shrink]}>
         {translate(label)}
       </Text>
     </View>
@@ -49,7 +50,7 @@ export function UploadPrescriptionPopUpScreen() {
         <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
           <Text
             {...TITLE_HEADING}
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             style={[CustomTextStyles.titleMediumBold, styles.title]}
           >
             {translate('msg_upload_prescription2')}

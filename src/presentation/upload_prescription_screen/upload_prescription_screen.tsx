@@ -9,6 +9,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
@@ -64,11 +65,14 @@ export function UploadPrescriptionScreen() {
             width={getHorizontalSize(49)}
           />
         </View>
-        <Text numberOfLines={1} style={[theme().textTheme.titleLarge, getMargin({ top: 24 })]}>
+        <Text
+          numberOfLines={lineLimit(1)}
+          style={[theme().textTheme.titleLarge, getMargin({ top: 24 })]}
+        >
           {translate('msg_upload_prescription3')}
         </Text>
         <Text
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           style={[
             CustomTextStyles.bodyMediumGray700,
             styles.note,

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import { getMargin, useScreenMetrics } from '../../core/utils/size_utils';
+import { getMargin, useScreenMetrics, lineLimit } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { RecoveryPage } from '../../widgets/account/recovery_page';
@@ -38,7 +38,7 @@ export function VerificationScreen() {
         onTap={controller.onTapSend}
         margin={getMargin({ top: 40 })}
       />
-      <Text numberOfLines={1} style={[styles.centred, getMargin({ top: 24 })]}>
+      <Text numberOfLines={lineLimit(1)} style={[styles.centred, getMargin({ top: 24 })]}>
         <Text style={textTheme.bodyLarge}>{translate('msg_don_t_receive_code2')}</Text>
         <Text style={textTheme.titleMedium}>{translate('lbl_resend')}</Text>
       </Text>

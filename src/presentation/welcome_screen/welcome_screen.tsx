@@ -7,6 +7,7 @@ import {
   getMargin,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { useBackHandler } from '../../routes/back_handler';
@@ -84,7 +85,7 @@ export function WelcomeScreen() {
       <View style={[styles.body, getMargin({ left: 24, right: 24 })]}>
         <Text
           {...TITLE_HEADING}
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           ellipsizeMode="tail"
           style={[
             styles.greeting,

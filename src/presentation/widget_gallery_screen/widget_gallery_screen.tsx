@@ -11,6 +11,7 @@ import {
   getSize,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { validateEmail } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
@@ -50,6 +51,7 @@ import { ProductCard } from '../../widgets/product_card';
 import { ProductRow } from '../../widgets/product_row';
 import { SearchField } from '../../widgets/search_field';
 import { SectionHeading } from '../../widgets/section_heading';
+import { OldPriceText, PrefixedText } from '../../widgets/spoken_prefix';
 import { StatusChip } from '../../widgets/status_chip';
 import { WidgetGalleryController } from './controller/widget_gallery_controller';
 
@@ -211,6 +213,17 @@ export function WidgetGalleryScreen() {
         <OrderSummary />
         <Caption>ProductRow</Caption>
         <ProductRow product={controller.sampleProduct} />
+        <Caption>PrefixedText</Caption>
+        <PrefixedText
+          text="1"
+          spokenPrefix={translate('a11y_quantity')}
+          style={CustomTextStyles.titleSmallBlack900}
+        />
+        <Caption>OldPriceText</Caption>
+        <OldPriceText
+          price={controller.sampleProduct.oldPrice}
+          style={CustomTextStyles.bodyMediumOpenSansGray700}
+        />
         <Caption>StatusChip</Caption>
         <StatusChip
           text={translate('lbl_delivered')}
@@ -256,7 +269,7 @@ export function WidgetGalleryScreen() {
           {svgAssetPaths.map((path) => (
             <View key={path} style={[styles.tile, { width: getHorizontalSize(88) }]}>
               <CustomImageView svgPath={path} height={getSize(40)} width={getSize(40)} />
-              <Text numberOfLines={2} style={CustomTextStyles.bodyMediumGray70013}>
+              <Text numberOfLines={lineLimit(2)} style={CustomTextStyles.bodyMediumGray70013}>
                 {path.replace('assets/images/', '')}
               </Text>
             </View>
@@ -273,7 +286,7 @@ export function WidgetGalleryScreen() {
                 fit="contain"
                 radius={BorderRadiusStyle.roundedBorder8}
               />
-              <Text numberOfLines={2} style={CustomTextStyles.bodyMediumGray70013}>
+              <Text numberOfLines={lineLimit(2)} style={CustomTextStyles.bodyMediumGray70013}>
                 {path.replace('assets/images/', '')}
               </Text>
             </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MarginStyle } from '../../core/utils/size_utils';
+import { type MarginStyle, lineLimit } from '../../core/utils/size_utils';
 import { theme } from '../../theme/theme_helper';
 
 export interface AccountLinkRowProps {
@@ -19,7 +19,7 @@ export function AccountLinkRow({ prompt, link, onTap, margin }: AccountLinkRowPr
   const textTheme = theme().textTheme;
   return (
     <View style={[styles.row, margin]}>
-      <Text numberOfLines={1} style={textTheme.bodyLarge}>
+      <Text numberOfLines={lineLimit(1)} style={textTheme.bodyLarge}>
         {keepTrailingSpace(prompt)}
       </Text>
       <Pressable
@@ -28,7 +28,7 @@ export function AccountLinkRow({ prompt, link, onTap, margin }: AccountLinkRowPr
         accessibilityLabel={link}
         hitSlop={LINK_SLOP}
       >
-        <Text numberOfLines={1} style={textTheme.titleMedium}>
+        <Text numberOfLines={lineLimit(1)} style={textTheme.titleMedium}>
           {link}
         </Text>
       </Pressable>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getMargin, getPadding, getSize } from '../../core/utils/size_utils';
+import { getMargin, getPadding, getSize, lineLimit } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -38,7 +38,7 @@ export function RecoveryPage({ title, subtitle, children }: RecoveryPageProps) {
         />
         <Text
           {...TITLE_HEADING}
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           ellipsizeMode="tail"
           style={[styles.left, textTheme.headlineMedium, getMargin({ top: 32 })]}
         >

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { Observable } from '../../core/state/observable';
 import { useObservable } from '../../core/state/use_observable';
-import { getMargin, getSize } from '../../core/utils/size_utils';
+import { getMargin, getSize, lineLimit } from '../../core/utils/size_utils';
 import { validateLetters, validatePhone } from '../../core/utils/validation_functions';
 import type { AddressFormModel } from '../../data/models/address_form_model';
 import type { SelectionPopupModel } from '../../data/models/selectionPopupModel/selection_popup_model';
@@ -57,7 +57,7 @@ export interface AddressFormFieldsProps {
 function Block({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={getMargin({ top: 16 })}>
-      <Text numberOfLines={1} style={[styles.label, theme().textTheme.bodyLarge]}>
+      <Text numberOfLines={lineLimit(1)} style={[styles.label, theme().textTheme.bodyLarge]}>
         {label}
       </Text>
       <View style={getMargin({ top: 8 })}>{children}</View>

@@ -6,6 +6,7 @@ import {
   getPadding,
   getVerticalSize,
   useScreenMetrics,
+  lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
@@ -41,7 +42,7 @@ function MenuLine({ text, onTap }: { text: string; onTap: () => void }) {
         pressedFeedback(pressed),
       ]}
     >
-      <Text numberOfLines={1} style={theme().textTheme.bodyLarge}>
+      <Text numberOfLines={lineLimit(1)} style={theme().textTheme.bodyLarge}>
         {text}
       </Text>
     </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { MarginStyle } from '../../core/utils/size_utils';
+import { type MarginStyle, lineLimit } from '../../core/utils/size_utils';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { TITLE_HEADING } from '../heading_roles';
 import { leafWidget } from '../leaf_widget';
@@ -20,7 +20,7 @@ export const AppbarSubtitle = leafWidget(function AppbarSubtitle({
   return (
     <Text
       {...TITLE_HEADING}
-      numberOfLines={1}
+      numberOfLines={lineLimit(1)}
       style={[
         styles.text,
         margin,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { lineLimit } from '../../core/utils/size_utils';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { TITLE_HEADING } from '../heading_roles';
 import { leafWidget } from '../leaf_widget';
@@ -14,7 +15,7 @@ export const AppbarTitle = leafWidget(function AppbarTitle({ text }: AppbarTitle
   return (
     <Text
       {...TITLE_HEADING}
-      numberOfLines={1}
+      numberOfLines={lineLimit(1)}
       style={[styles.text, { ...theme().textTheme.displaySmall, color: appTheme().black900 }]}
     >
       {text}

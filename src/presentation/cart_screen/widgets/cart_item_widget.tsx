@@ -17,7 +17,9 @@ export function CartItemWidget({ item, controller }: CartItemWidgetProps) {
   return (
     <ProductRow
       product={item}
-      trailing={<QuantityCounter quantity={quantity} controller={controller} />}
+      trailing={
+        <QuantityCounter quantity={quantity} controller={controller} productName={item.name} />
+      }
     />
   );
 }

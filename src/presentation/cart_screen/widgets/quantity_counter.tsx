@@ -1,15 +1,21 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgAssetPath } from '../../../core/assets/image_registry';
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+  lineLimit,
+} from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { leafWidget } from '../../../widgets/leaf_widget';
+import { PrefixedText } from '../../../widgets/spoken_prefix';
 import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
 import type { CartController } from '../controller/cart_controller';
 
@@ -49,19 +55,28 @@ const CounterIcon = leafWidget(function CounterIcon({
   );
 });
 
-/** The count, announced when it changes: the only part of a row a change of it redraws. */
+/**
+ * The count, read as a quantity and announced when it changes: the only part of a row a change
+ * of it redraws.
+ */
 function QuantityCount({ quantity }: { quantity: Observable<number> }) {
   const count = useObservable(quantity);
   return (
-    <Text numberOfLines={1} aria-live="polite" style={CustomTextStyles.titleSmallBlack900}>
-      {String(count)}
-    </Text>
+    <PrefixedText
+      text={String(count)}
+      spokenPrefix={translate('a11y_quantity')}
+      live
+      numberOfLines={lineLimit(1)}
+      style={CustomTextStyles.titleSmallBlack900}
+    />
   );
 }
 
 export interface QuantityCounterProps {
   quantity: Observable<number>;
   controller: CartController;
+  /** The product's name, which the icons' spoken names carry so that each row's differ. */
+  productName: string;
 }
 
 /**
@@ -69,7 +84,7 @@ export interface QuantityCounterProps {
  * are buttons, side by side with the count. Only the count reads the quantity, and the icons'
  * actions are bound once, so a change redraws the count alone.
  */
-export function QuantityCounter({ quantity, controller }: QuantityCounterProps) {
+export function QuantityCounter({ quantity, controller, productName }: QuantityCounterProps) {
   const decrement = useCallback(() => controller.onTapDecrement(quantity), [controller, quantity]);
   const increment = useCallback(() => controller.onTapIncrement(quantity), [controller, quantity]);
   const gap = <View style={{ width: getHorizontalSize(5) }} />;
@@ -80,13 +95,13 @@ export function QuantityCounter({ quantity, controller }: QuantityCounterProps) 
         <CounterIcon
           svgPath="assets/images/img_menu_black_900.svg"
           onTap={decrement}
-          accessibilityLabel={translate('a11y_decrease_quantity')}
+          accessibilityLabel={`${translate('a11y_decrease_quantity')}, ${productName}`}
         />
         <QuantityCount quantity={quantity} />
         <CounterIcon
           svgPath="assets/images/img_plus_black_900.svg"
           onTap={increment}
-          accessibilityLabel={translate('a11y_increase_quantity')}
+          accessibilityLabel={`${translate('a11y_increase_quantity')}, ${productName}`}
         />
         {gap}
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHorizontalSize, getMargin, getSize } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getSize, lineLimit } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { AppDecoration, uniformCorners, type BorderRadius } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -91,7 +91,7 @@ export function ChatMessage({ speaker, text, time, corners, textWidth, lines }: 
         </View>
       )}
       <Text
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={[
           CustomTextStyles.bodyMediumGray70013,
           fromUser

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getMargin, getSize } from '../../../core/utils/size_utils';
+import { getMargin, getSize, getTextScale, lineLimit } from '../../../core/utils/size_utils';
 import type { ListcapsuleoneItemModel } from '../../../data/models/listcapsuleone_item_model';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { theme } from '../../../theme/theme_helper';
@@ -27,7 +27,11 @@ export function ListcapsuleoneItemWidget({
       accessibilityRole="button"
       accessibilityLabel={model.title}
       android_ripple={ripple()}
-      style={({ pressed }) => [{ width: side }, pressedFeedback(pressed)]}
+      // Under larger text the name may widen the tile rather than break inside a word.
+      style={({ pressed }) => [
+        getTextScale() > 1 ? { minWidth: side, alignItems: 'center' } : { width: side },
+        pressedFeedback(pressed),
+      ]}
     >
       {/* The soft shadow of the white square is the one AppDecoration.shadow carries. */}
       <View style={[AppDecoration.shadow, corners, { width: side, height: side }]}>
@@ -36,7 +40,7 @@ export function ListcapsuleoneItemWidget({
         </View>
       </View>
       <Text
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         style={[theme().textTheme.bodyMedium, styles.title, getMargin({ top: 8 })]}
       >
         {model.title}

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
-import { getMargin, getPadding, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import {
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  lineLimit,
+} from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -24,7 +30,10 @@ export interface AddressItemWidgetProps {
 function DefaultLabel({ label }: { label: Observable<string> }) {
   const text = useObservable(label);
   return (
-    <Text numberOfLines={1} style={[CustomTextStyles.titleSmallPrimary, getMargin({ left: 8 })]}>
+    <Text
+      numberOfLines={lineLimit(1)}
+      style={[CustomTextStyles.titleSmallPrimary, getMargin({ left: 8 })]}
+    >
       {text}
     </Text>
   );
@@ -46,20 +55,20 @@ export function AddressItemWidget({ item, index, onTapImgOverflowmenu }: Address
     >
       <View style={styles.details}>
         <View style={styles.titleLine}>
-          <Text numberOfLines={1} style={[textTheme.titleMedium, styles.title]}>
+          <Text numberOfLines={lineLimit(1)} style={[textTheme.titleMedium, styles.title]}>
             {item.title}
           </Text>
           {index === 0 ? <DefaultLabel label={item.defaultLabel} /> : null}
         </View>
         <Text
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           ellipsizeMode="tail"
           style={[textTheme.bodyLarge, styles.left, { marginTop: getVerticalSize(4) }]}
         >
           {item.address}
         </Text>
         <Text
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={[CustomTextStyles.bodyMediumGray700, styles.left, getMargin({ top: 4 })]}
         >
           {item.phone}

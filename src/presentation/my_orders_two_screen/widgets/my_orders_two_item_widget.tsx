@@ -6,6 +6,7 @@ import {
   getPadding,
   getSize,
   getVerticalSize,
+  lineLimit,
 } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomButtonStyles, type ButtonStyle } from '../../../theme/custom_button_style';
@@ -68,7 +69,7 @@ export function MyOrdersTwoItemWidget({ item, onTap }: MyOrdersTwoItemWidgetProp
             getPadding({ right: CHIP_WIDTH + 8 }),
           ]}
         >
-          <Text numberOfLines={1} style={text.titleMedium}>
+          <Text numberOfLines={lineLimit(1)} style={text.titleMedium}>
             {item.orderId}
           </Text>
         </View>
@@ -81,7 +82,10 @@ export function MyOrdersTwoItemWidget({ item, onTap }: MyOrdersTwoItemWidgetProp
               backgroundColor: theme().colorScheme.primary,
             }}
           />
-          <Text numberOfLines={2} style={[text.bodyLarge, styles.time, getMargin({ left: 8 })]}>
+          <Text
+            numberOfLines={lineLimit(2)}
+            style={[text.bodyLarge, styles.time, getMargin({ left: 8 })]}
+          >
             {item.orderTime}
           </Text>
         </View>

@@ -5,6 +5,7 @@ import {
   getMargin,
   getPadding,
   getVerticalSize,
+  lineLimit,
 } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomButtonStyles, type ButtonStyle } from '../../../theme/custom_button_style';
@@ -90,11 +91,11 @@ export function ListmyopdsampleItemWidget({ item, onTap }: ListmyopdsampleItemWi
       </CardArt>
       <CardLayout style={[styles.details, getMargin({ left: 16 })]}>
         <CardArt style={styles.stretch}>
-          <Text numberOfLines={1} style={text.titleMedium}>
+          <Text numberOfLines={lineLimit(1)} style={text.titleMedium}>
             {item.title}
           </Text>
           <Text
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             style={[CustomTextStyles.bodyMediumGray700, getMargin({ top: 6, bottom: 10 })]}
           >
             {item.uploadDate}
