@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import type * as ReactNative from 'react-native';
 
 import { installRenderCounter } from '../scripts/render_counter';
 import {
@@ -17,14 +16,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-// The renderer's test window asks for text twice the design's size; screens are drawn at the
-// design's size unless a test asks for larger text itself.
-const { Dimensions } = jest.requireActual<typeof ReactNative>('react-native');
-Dimensions.set({
-  window: { ...Dimensions.get('window'), fontScale: 1 },
-  screen: { ...Dimensions.get('screen'), fontScale: 1 },
-});
 
 installTranslations(new AppLocalization());
 setCurrentLocale({ languageCode: 'en', countryCode: 'US' });
