@@ -6,7 +6,8 @@
 // A design unit is at least one logical pixel in the widest layout, so no picture is stored
 // larger than twice its largest size on screen, and none is stretched. The drawings carry no
 // text elements, and system fonts are not loaded, so the output does not depend on the
-// machine: running the script twice writes the same bytes.
+// machine: running the script twice writes the same bytes. Each rendering is then packed by
+// oxipng (lossless: the same pixels in fewer bytes, about half as many).
 //
 // Usage: node scripts/render_artwork.js [name ...]   (no names: every drawing)
 
@@ -14,6 +15,22 @@ const fs = require('fs');
 const path = require('path');
 
 const { Resvg } = require('@resvg/resvg-js');
+
+/** oxipng, built for WebAssembly: compiled once, then every rendering goes through it. */
+let packer;
+async function pack(png) {
+  if (!packer) {
+    const { default: optimise, init } = await import('@jsquash/oxipng/optimise.js');
+    const wasm = fs.readFileSync(
+      require.resolve('@jsquash/oxipng/codec/pkg/squoosh_oxipng_bg.wasm'),
+    );
+    await init(await WebAssembly.compile(wasm));
+    packer = optimise;
+  }
+  const bytes = png.buffer.slice(png.byteOffset, png.byteOffset + png.length);
+  // Colours under fully transparent pixels stay as drawn, so every pixel is kept exactly.
+  return Buffer.from(await packer(bytes, { level: 4, interlace: false, optimiseAlpha: false }));
+}
 
 const root = path.resolve(__dirname, '..');
 const sourceDir = path.join(__dirname, 'artwork');
@@ -46,7 +63,7 @@ function drawnWidth(name, viewBox) {
   return row ? row[1] : viewBox.width;
 }
 
-function renderOne(file) {
+async function renderOne(file) {
   const svg = fs.readFileSync(path.join(sourceDir, file), 'utf8');
   if (/<text[\s>]/.test(svg)) {
     throw new Error(`${file}: draw lettering as paths, not <text>`);
@@ -60,13 +77,13 @@ function renderOne(file) {
     imageRendering: 0,
   });
   const image = resvg.render();
-  const png = image.asPng();
+  const png = await pack(image.asPng());
   const target = path.join(targetDir, `${name}.png`);
   fs.writeFileSync(target, png);
   return { target, bytes: png.length, width: image.width, height: image.height };
 }
 
-function main() {
+async function main() {
   const wanted = new Set(process.argv.slice(2).map((n) => n.replace(/\.(svg|png)$/, '')));
   const files = fs
     .readdirSync(sourceDir)
@@ -81,7 +98,7 @@ function main() {
   fs.mkdirSync(targetDir, { recursive: true });
   let total = 0;
   for (const file of files) {
-    const { target, bytes, width, height } = renderOne(file);
+    const { target, bytes, width, height } = await renderOne(file);
     total += bytes;
     console.log(
       `${path.relative(root, target)}  ${width}x${height}  ${(bytes / 1024).toFixed(1)} KB`,
@@ -90,4 +107,7 @@ function main() {
   console.log(`${files.length} pictures, ${(total / 1024).toFixed(0)} KB`);
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
