@@ -14,6 +14,7 @@ import { ConfirmOrderController } from '../presentation/confirm_order_screen/con
 import { EditProfileController } from '../presentation/edit_profile_screen/controller/edit_profile_controller';
 import { GeneralMedicinesController } from '../presentation/general_medicines_screen/controller/general_medicines_controller';
 import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { HomeOneContainerController } from '../presentation/home_one_container_page/controller/home_one_container_controller';
 import { LoginErrorOneController } from '../presentation/login_error_one_screen/controller/login_error_one_controller';
 import { LoginForgotPasswordController } from '../presentation/login_forgot_password_screen/controller/login_forgot_password_controller';
 import { MedicineRecommendationsController } from '../presentation/medicine_recommendations_screen/controller/medicine_recommendations_controller';
@@ -30,8 +31,11 @@ import { OnboardingScreenOneController } from '../presentation/onboarding_screen
 import { PaymentOneController } from '../presentation/payment_one_screen/controller/payment_one_controller';
 import { PaymentController } from '../presentation/payment_screen/controller/payment_controller';
 import { PrescriptionPrescriptionHistoryController } from '../presentation/prescription_prescription_history_screen/controller/prescription_prescription_history_controller';
+import { PrescriptionUploadPrescriptionController } from '../presentation/prescription_upload_prescription_page/controller/prescription_upload_prescription_controller';
 import { ProductDetailsController } from '../presentation/product_details_screen/controller/product_details_controller';
+import { ProfileController } from '../presentation/profile_page/controller/profile_controller';
 import { ResetPasswordController } from '../presentation/reset_password_screen/controller/reset_password_controller';
+import { SearchController } from '../presentation/search_page/controller/search_controller';
 import { SearchTypeController } from '../presentation/search_type_screen/controller/search_type_controller';
 import { SignUpController } from '../presentation/sign_up_screen/controller/sign_up_controller';
 import { SplashScreenTwoController } from '../presentation/splash_screen_two_screen/controller/splash_screen_two_controller';
@@ -42,9 +46,79 @@ import { VerificationController } from '../presentation/verification_screen/cont
 import { WelcomeController } from '../presentation/welcome_screen/controller/welcome_controller';
 import { WishlistController } from '../presentation/wishlist_screen/controller/wishlist_controller';
 
+/** A screen controller's class: every one is made with no arguments. */
+type ControllerClass = new () => object;
+
+/**
+ * Every screen controller and how it comes to be registered, in one place.
+ *
+ * - "at start-up": `InitialBindings` registers a factory for it before the first page, in the
+ *   route table's order; the instance is made when its screen first asks for it.
+ * - "by its view": the view that shows it puts one when it is built (the home container's four
+ *   pages, through the container; the cart and a category's grid put theirs too, over the
+ *   factory they also have). A put keeps an instance already registered.
+ *
+ * Whichever way, an instance lives for the rest of the run, except one first started while a
+ * screen pushed as a built object (a category's grid, the gallery) was on top: that one goes
+ * when that page is removed. The password-changed message has no controller registered at all.
+ */
+export const CONTROLLER_REGISTRATIONS: readonly {
+  controller: ControllerClass;
+  registered: 'at start-up' | 'by its view';
+}[] = [
+  { controller: SplashScreenTwoController, registered: 'at start-up' },
+  { controller: OnboardingScreenOneController, registered: 'at start-up' },
+  { controller: WelcomeController, registered: 'at start-up' },
+  { controller: LoginErrorOneController, registered: 'at start-up' },
+  { controller: LoginForgotPasswordController, registered: 'at start-up' },
+  { controller: VerificationController, registered: 'at start-up' },
+  { controller: ResetPasswordController, registered: 'at start-up' },
+  { controller: SignUpController, registered: 'at start-up' },
+  { controller: ProductDetailsController, registered: 'at start-up' },
+  { controller: ChatBotController, registered: 'at start-up' },
+  { controller: HomeOneContainer1Controller, registered: 'at start-up' },
+  { controller: GeneralMedicinesController, registered: 'at start-up' },
+  { controller: MostSoldMedicineController, registered: 'at start-up' },
+  { controller: BlogController, registered: 'at start-up' },
+  { controller: BlogDetailsController, registered: 'at start-up' },
+  { controller: SearchTypeController, registered: 'at start-up' },
+  { controller: UploadPrescriptionController, registered: 'at start-up' },
+  { controller: UploadPrescriptionPopUpController, registered: 'at start-up' },
+  { controller: PrescriptionPrescriptionHistoryController, registered: 'at start-up' },
+  { controller: MedicineRecommendationsController, registered: 'at start-up' },
+  { controller: CartController, registered: 'at start-up' },
+  { controller: PaymentOneController, registered: 'at start-up' },
+  { controller: AddNewAddressEmptyController, registered: 'at start-up' },
+  { controller: AddNewAddressFillOneController, registered: 'at start-up' },
+  { controller: PaymentController, registered: 'at start-up' },
+  { controller: ConfirmOrderController, registered: 'at start-up' },
+  { controller: MyProfileController, registered: 'at start-up' },
+  { controller: EditProfileController, registered: 'at start-up' },
+  { controller: MyAddressOneController, registered: 'at start-up' },
+  { controller: MyAddressController, registered: 'at start-up' },
+  { controller: MyAddressPopUpController, registered: 'at start-up' },
+  { controller: AddNewAddressFillController, registered: 'at start-up' },
+  { controller: MyAddressPopUpOneController, registered: 'at start-up' },
+  { controller: WishlistController, registered: 'at start-up' },
+  { controller: MyOrdersController, registered: 'at start-up' },
+  { controller: MyOrdersTwoController, registered: 'at start-up' },
+  { controller: MyOrdersOneController, registered: 'at start-up' },
+  { controller: TermsAndConditionsController, registered: 'at start-up' },
+  { controller: AppNavigationController, registered: 'at start-up' },
+  { controller: HomeOneContainerController, registered: 'by its view' },
+  { controller: SearchController, registered: 'by its view' },
+  { controller: PrescriptionUploadPrescriptionController, registered: 'by its view' },
+  { controller: ProfileController, registered: 'by its view' },
+  { controller: CartController, registered: 'by its view' },
+  { controller: GeneralMedicinesController, registered: 'by its view' },
+  // The tab host's: the screens that choose a tab put it, over its factory, to reach its index.
+  { controller: HomeOneContainer1Controller, registered: 'by its view' },
+];
+
 /**
  * What the app registers before its first page: three services at once, then a factory for each
- * screen controller, in route-table order, so a controller is made only when its screen opens.
+ * screen controller registered at start-up, in route-table order, so a controller is made only
+ * when its screen opens.
  */
 export class InitialBindings {
   dependencies(): void {
@@ -52,71 +126,10 @@ export class InitialBindings {
     InstanceRegistry.put(new ApiClient());
     InstanceRegistry.put(new NetworkInfo());
 
-    InstanceRegistry.lazyPut(SplashScreenTwoController, () => new SplashScreenTwoController());
-    InstanceRegistry.lazyPut(
-      OnboardingScreenOneController,
-      () => new OnboardingScreenOneController(),
-    );
-    InstanceRegistry.lazyPut(WelcomeController, () => new WelcomeController());
-    InstanceRegistry.lazyPut(LoginErrorOneController, () => new LoginErrorOneController());
-    InstanceRegistry.lazyPut(
-      LoginForgotPasswordController,
-      () => new LoginForgotPasswordController(),
-    );
-    InstanceRegistry.lazyPut(VerificationController, () => new VerificationController());
-    InstanceRegistry.lazyPut(ResetPasswordController, () => new ResetPasswordController());
-    InstanceRegistry.lazyPut(SignUpController, () => new SignUpController());
-    InstanceRegistry.lazyPut(ProductDetailsController, () => new ProductDetailsController());
-    InstanceRegistry.lazyPut(ChatBotController, () => new ChatBotController());
-    InstanceRegistry.lazyPut(HomeOneContainer1Controller, () => new HomeOneContainer1Controller());
-    InstanceRegistry.lazyPut(GeneralMedicinesController, () => new GeneralMedicinesController());
-    InstanceRegistry.lazyPut(MostSoldMedicineController, () => new MostSoldMedicineController());
-    InstanceRegistry.lazyPut(BlogController, () => new BlogController());
-    InstanceRegistry.lazyPut(BlogDetailsController, () => new BlogDetailsController());
-    InstanceRegistry.lazyPut(SearchTypeController, () => new SearchTypeController());
-    InstanceRegistry.lazyPut(
-      UploadPrescriptionController,
-      () => new UploadPrescriptionController(),
-    );
-    InstanceRegistry.lazyPut(
-      UploadPrescriptionPopUpController,
-      () => new UploadPrescriptionPopUpController(),
-    );
-    InstanceRegistry.lazyPut(
-      PrescriptionPrescriptionHistoryController,
-      () => new PrescriptionPrescriptionHistoryController(),
-    );
-    InstanceRegistry.lazyPut(
-      MedicineRecommendationsController,
-      () => new MedicineRecommendationsController(),
-    );
-    InstanceRegistry.lazyPut(CartController, () => new CartController());
-    InstanceRegistry.lazyPut(PaymentOneController, () => new PaymentOneController());
-    InstanceRegistry.lazyPut(
-      AddNewAddressEmptyController,
-      () => new AddNewAddressEmptyController(),
-    );
-    InstanceRegistry.lazyPut(
-      AddNewAddressFillOneController,
-      () => new AddNewAddressFillOneController(),
-    );
-    InstanceRegistry.lazyPut(PaymentController, () => new PaymentController());
-    InstanceRegistry.lazyPut(ConfirmOrderController, () => new ConfirmOrderController());
-    InstanceRegistry.lazyPut(MyProfileController, () => new MyProfileController());
-    InstanceRegistry.lazyPut(EditProfileController, () => new EditProfileController());
-    InstanceRegistry.lazyPut(MyAddressOneController, () => new MyAddressOneController());
-    InstanceRegistry.lazyPut(MyAddressController, () => new MyAddressController());
-    InstanceRegistry.lazyPut(MyAddressPopUpController, () => new MyAddressPopUpController());
-    InstanceRegistry.lazyPut(AddNewAddressFillController, () => new AddNewAddressFillController());
-    InstanceRegistry.lazyPut(MyAddressPopUpOneController, () => new MyAddressPopUpOneController());
-    InstanceRegistry.lazyPut(WishlistController, () => new WishlistController());
-    InstanceRegistry.lazyPut(MyOrdersController, () => new MyOrdersController());
-    InstanceRegistry.lazyPut(MyOrdersTwoController, () => new MyOrdersTwoController());
-    InstanceRegistry.lazyPut(MyOrdersOneController, () => new MyOrdersOneController());
-    InstanceRegistry.lazyPut(
-      TermsAndConditionsController,
-      () => new TermsAndConditionsController(),
-    );
-    InstanceRegistry.lazyPut(AppNavigationController, () => new AppNavigationController());
+    for (const { controller, registered } of CONTROLLER_REGISTRATIONS) {
+      if (registered === 'at start-up') {
+        InstanceRegistry.lazyPut(controller, () => new controller());
+      }
+    }
   }
 }
