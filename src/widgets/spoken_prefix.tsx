@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '../localization/app_localization';
+import { unseenText } from './unseen_text';
 
 export interface PrefixedTextProps {
   /** The text drawn. */
@@ -42,7 +43,7 @@ export function PrefixedText({
   }
   return (
     <Text numberOfLines={numberOfLines} aria-live={live ? 'polite' : undefined} style={style}>
-      <Text style={styles.unseen}>{`${spokenPrefix} `}</Text>
+      <Text style={unseenText}>{`${spokenPrefix} `}</Text>
       {text}
     </Text>
   );
@@ -74,13 +75,3 @@ export function OldPriceText({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-  },
-});

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { TITLE_HEADING } from './heading_roles';
+import { unseenText } from './unseen_text';
 
 export interface SpokenTitleProps {
   /** The title, already translated. */
@@ -13,18 +14,8 @@ export interface SpokenTitleProps {
  */
 export function SpokenTitle({ text }: SpokenTitleProps) {
   return (
-    <Text {...TITLE_HEADING} numberOfLines={1} style={styles.unseen}>
+    <Text {...TITLE_HEADING} numberOfLines={1} style={unseenText}>
       {text}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-  },
-});
