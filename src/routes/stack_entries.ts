@@ -1,8 +1,15 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import type { View } from 'react-native';
+import { LogBox, type View } from 'react-native';
 
 import type { PushedScreenName } from './route_names';
+
+// A dialog's, a sheet's and a pushed screen's entry carries what it shows and the control that
+// opened it, so the library's state is the whole record of what is open. Such values cannot be
+// written out, which the library warns of in development builds; the app never saves or restores
+// the library's state (the browser's address is written from it by the app's own functions), so
+// the warning does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** Stack entries that float over the page that opened them and do not count as pages. */
 export const DIALOG_ROUTE = '__dialog';

@@ -13,6 +13,8 @@ import { WidgetGalleryController } from './controller/widget_gallery_controller'
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The pushed gallery's entry carries the gallery itself; the library warns of that in tests too.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await freshStore({ isIntro: false, isWlc: false, isLogin: false });
   await renderApp();
   await act(async () => RouteNavigator.push(AppRoutes.appNavigationScreen));
