@@ -1,3 +1,4 @@
+import { nth } from '../test/items';
 import { AFTER_SPLASH, expect, settled, storedFlags as flags, test, type Page } from './fixtures';
 
 /** A new start of the app at its bare address; a reload instead opens the page on screen again. */
@@ -20,7 +21,7 @@ async function swipeLeft(page: Page) {
   );
   await client.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: [{ x: path[0], y }],
+    touchPoints: [{ x: nth(path, 0), y }],
   });
   for (const x of path.slice(1)) {
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });

@@ -74,7 +74,7 @@ test.describe('prescription upload', () => {
     // Round at the top, square at the bottom edge.
     const corners = await sheet(page).evaluate((node) => {
       const style = getComputedStyle(node);
-      return [style.borderTopLeftRadius, style.borderBottomLeftRadius];
+      return [style.borderTopLeftRadius, style.borderBottomLeftRadius] as const;
     });
     expect(parseFloat(corners[0])).toBeGreaterThan(10);
     expect(parseFloat(corners[1])).toBe(0);

@@ -1,3 +1,4 @@
+import { last, nth } from '../test/items';
 import { AFTER_SPLASH, expect, holdClock, SIGNED_IN, test } from './fixtures';
 
 test('after a remembered login the splash lands on the home tab after about 3 s', async ({
@@ -84,13 +85,13 @@ test('a category grid zooms and fades in over about 300 ms', async ({ page, stor
   await page.clock.resume();
 
   // It starts invisible and smaller, then grows and brightens together.
-  expect(frames[0][1]).toBe(0);
-  expect(frames[0][2]).toBeLessThan(0.9);
+  expect(nth(frames, 0)[1]).toBe(0);
+  expect(nth(frames, 0)[2]).toBeLessThan(0.9);
   const moving = frames.filter(([, opacity, scale]) => opacity > 0 && opacity < 1 && scale < 1);
   expect(moving.length).toBeGreaterThan(2);
-  const last = frames[frames.length - 1];
-  expect(last.slice(1)).toEqual([1, 1]);
-  const lasted = last[0] - moving[0][0];
+  const final = last(frames);
+  expect(final.slice(1)).toEqual([1, 1]);
+  const lasted = final[0] - nth(moving, 0)[0];
   expect(lasted).toBeGreaterThan(200);
   expect(lasted).toBeLessThan(450);
 });

@@ -35,7 +35,7 @@ test('every tab shows its page', async ({ signedIn: page }) => {
     ['Prescription', 'ID: 266- Demo Patient'],
     ['My Cart', 'Order summary'],
     ['Profile', 'Log Out'],
-  ]) {
+  ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByText(shows, { exact: false }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');

@@ -75,7 +75,12 @@ test('home → the assistant: the fixed conversation, the question breaking afte
     const content = text.textContent!;
     const add = content.indexOf('add');
     const my = content.indexOf('my');
-    return [top(0, 3), top(add, add + 3), top(my, my + 2), top(content.length - 1, content.length)];
+    return [
+      top(0, 3),
+      top(add, add + 3),
+      top(my, my + 2),
+      top(content.length - 1, content.length),
+    ] as const;
   });
   expect(lineTops[0]).toBe(lineTops[1]);
   expect(lineTops[2]).toBeGreaterThan(lineTops[1]);

@@ -38,7 +38,7 @@ function focusIsCovered(page: Page): Promise<boolean> {
       }
       return false;
     },
-    [HOME, PRODUCT],
+    [HOME, PRODUCT] as const,
   );
 }
 
@@ -154,7 +154,7 @@ test('a 100,000-character paste into the e-mail field keeps its first part and t
     ['x', `${'n'.repeat(253)}x`],
     ['Backspace', 'n'.repeat(253)],
     ['z', `${'n'.repeat(253)}z`],
-  ]) {
+  ] as const) {
     await page.keyboard.press(key);
     await expect(email).toHaveValue(value, { timeout: 1_000 });
   }

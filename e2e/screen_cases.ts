@@ -21,7 +21,11 @@ export async function overlay(page: Page, name: string) {
 
 export async function openRoute(page: Page, route: string) {
   await page.goto(`/?route=${route}`);
-  await titled(page, SCREEN_TITLES[route]);
+  const title = SCREEN_TITLES[route];
+  if (title === undefined) {
+    throw new Error(`no screen title for the route ${route}`);
+  }
+  await titled(page, title);
 }
 
 async function openHomeTab(page: Page, tab: string, title: string) {

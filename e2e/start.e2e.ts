@@ -1,3 +1,4 @@
+import { nth } from '../test/items';
 import { expect, test, type Page } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -142,7 +143,7 @@ test.describe('screens loaded on first use', () => {
     await page.goto('/');
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
     const html = await (await page.request.get('/')).text();
-    const named = [...html.matchAll(/\s(?:src|href)="([^"]+)"/g)].map(([, file]) => file);
+    const named = [...html.matchAll(/\s(?:src|href)="([^"]+)"/g)].map((match) => nth(match, 1));
     expect(named.filter((file) => /product_details_screen/.test(file))).toEqual([]);
 
     await page.evaluate(() => {
@@ -219,7 +220,7 @@ test.describe('compiling', () => {
         const path = new URL(response.url()).pathname;
         firstLines.set(
           path,
-          response.text().then((code) => code.split('\n', 1)[0]),
+          response.text().then((code) => nth(code.split('\n', 1), 0)),
         );
       }
     });

@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { nth } from './items';
+
 const root = path.resolve(__dirname, '..');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
@@ -151,7 +153,7 @@ describe('the Android project prebuild generates', () => {
 
   it('no permission the app does not use; the network ones stay', () => {
     const asked = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\s*\/>/g)].map(
-      (match) => match[1],
+      (match) => nth(match, 1),
     );
     expect(asked.filter((permission) => UNUSED_PERMISSIONS.includes(permission))).toEqual([]);
     for (const permission of UNUSED_PERMISSIONS) {

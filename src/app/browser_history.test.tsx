@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { nth } from '../../test/items';
 import {
   advance,
   freshStore,
@@ -42,8 +43,13 @@ class TabHistory implements HistoryApi {
     this.at = pagesBefore;
   }
 
+  /** The entry shown. */
+  get current(): Entry {
+    return nth(this.entries, this.at);
+  }
+
   get state() {
-    return this.entries[this.at].state;
+    return this.current.state;
   }
 
   get length() {
@@ -51,7 +57,7 @@ class TabHistory implements HistoryApi {
   }
 
   get url() {
-    return this.entries[this.at].url;
+    return this.current.url;
   }
 
   pushState(state: unknown, _unused: string, url: string) {
@@ -71,8 +77,9 @@ class TabHistory implements HistoryApi {
     }
     setTimeout(() => {
       this.at = to;
-      if (this.entries[to].app) {
-        this.onPopState(this.entries[to].state);
+      const entry = nth(this.entries, to);
+      if (entry.app) {
+        this.onPopState(entry.state);
       } else {
         this.left = true;
       }

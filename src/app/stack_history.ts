@@ -34,7 +34,7 @@ export function openAddress(address: string): void {
     selectHomeTab(wanted.tab);
   }
   const shown = addressedPages(pageEntries(navigationRef.getRootState()), addressRules);
-  if (wanted.pages.length === 1 && wanted.pages[0].name === AppRoutes.initialRoute) {
+  if (wanted.pages.length === 1 && wanted.pages[0]?.name === AppRoutes.initialRoute) {
     RouteNavigator.openNormalStart();
   } else if (wanted.pages.every((page, at) => sameEntry(page, shown[at]))) {
     // The address names a part of the stack: the pages above it close.

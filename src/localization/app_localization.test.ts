@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { nth } from '../../test/items';
 import { setCurrentLocale, translate, translateIfKey } from './app_localization';
 import { enUsAppTexts } from './en_us/en_us_app_texts';
 import { enUs } from './en_us/en_us_translations';
@@ -76,7 +77,8 @@ function keysNamedInCode(): Map<string, string> {
   const srcDir = path.resolve(__dirname, '..');
   const found = new Map<string, string>();
   for (const file of sourceFiles(srcDir)) {
-    for (const [, key] of fs.readFileSync(file, 'utf8').matchAll(KEY_LITERAL)) {
+    for (const match of fs.readFileSync(file, 'utf8').matchAll(KEY_LITERAL)) {
+      const key = nth(match, 1);
       if (!found.has(key)) {
         found.set(key, path.relative(srcDir, file));
       }

@@ -47,9 +47,16 @@ export function isRightToLeft(locale: AppLocale | undefined): boolean {
   return locale !== undefined && RIGHT_TO_LEFT.has(locale.languageCode);
 }
 
-function lookUp(tableName: string, key: string): string | undefined {
-  const table = tables[tableName];
+/** A key's text in a table, never a member the table inherits. */
+function ownText(
+  table: Readonly<Record<string, string>> | undefined,
+  key: string,
+): string | undefined {
   return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+function lookUp(tableName: string, key: string): string | undefined {
+  return ownText(tables[tableName], key);
 }
 
 function tableOfLanguage(language: string): Readonly<Record<string, string>> | undefined {
@@ -94,9 +101,9 @@ function lookUpAnywhere(key: string): string {
   if (exactText !== undefined) {
     return exactText;
   }
-  const languageTable = tableOfLanguage(locale.languageCode);
-  if (languageTable && Object.hasOwn(languageTable, key)) {
-    return languageTable[key];
+  const languageText = ownText(tableOfLanguage(locale.languageCode), key);
+  if (languageText !== undefined) {
+    return languageText;
   }
   const fallback = lookUp(`${fallbackLocale.languageCode}_${fallbackLocale.countryCode}`, key);
   if (fallback !== undefined) {

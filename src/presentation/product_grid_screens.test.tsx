@@ -11,6 +11,7 @@ import {
   WISHLIST,
   type ShownProduct,
 } from '../../test/catalogue_fixtures';
+import { nth } from '../../test/items';
 import { advance, drawnViews, openOverHome, setUpAppTests } from '../../test/render_app';
 import { AppRoutes, type RouteName } from '../routes/route_names';
 import { RouteNavigator } from '../routes/route_navigator';
@@ -94,7 +95,7 @@ describe.each(GRID_SCREENS)('$screen screen', ({ route, title, products }) => {
     const depth = RouteNavigator.depth;
 
     for (let index = 0; index < products.length; index += 1) {
-      fireEvent.press(productCards()[index]);
+      fireEvent.press(nth(productCards(), index));
       await advance(500);
       expect([index, RouteNavigator.currentRoute]).toEqual([index, AppRoutes.productDetailsScreen]);
       expect(RouteNavigator.depth).toBe(depth + 1);

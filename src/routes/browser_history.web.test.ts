@@ -1,3 +1,4 @@
+import { last, nth } from '../../test/items';
 import { BrowserHistory, entryState, type HistoryApi, type TabMemory } from './browser_history';
 import type { PageEntry } from './stack_entries';
 import { addressedPages, addressOf, stackOfAddress, type AddressRules } from './web_address';
@@ -44,11 +45,16 @@ class Tab implements HistoryApi {
   /** Reloads the entry shown: its address and state stay, the page load is a new one. */
   reload(): void {
     this.load += 1;
-    this.entries[this.at].load = this.load;
+    this.current.load = this.load;
+  }
+
+  /** The entry shown. */
+  get current(): Entry {
+    return nth(this.entries, this.at);
   }
 
   get state() {
-    return this.entries[this.at].state;
+    return this.current.state;
   }
 
   get length() {
@@ -56,7 +62,7 @@ class Tab implements HistoryApi {
   }
 
   get url() {
-    return this.entries[this.at].url;
+    return this.current.url;
   }
 
   pushState(state: unknown, _unused: string, url: string) {
@@ -76,7 +82,7 @@ class Tab implements HistoryApi {
     }
     setTimeout(() => {
       this.at = to;
-      const entry = this.entries[to];
+      const entry = nth(this.entries, to);
       if (entry.load === this.load || (this.keepsEarlierLoads && entry.load !== null)) {
         this.onPopState(entry.state);
       } else {
@@ -127,7 +133,7 @@ class FakeStack {
 
   systemBack = () => {
     this.backPresses += 1;
-    const top = this.pages[this.pages.length - 1];
+    const top = last(this.pages);
     if (this.refusing.has(top.name)) {
       return;
     }

@@ -1,3 +1,4 @@
+import { nth } from '../../test/items';
 import { fetchInTurns } from './idle_prefetch';
 
 /** Idle moments the test hands out one by one, and fetches it answers when it likes. */
@@ -32,7 +33,7 @@ describe('fetching every screen in idle moments', () => {
     await settle();
     expect(started()).toBe(3);
 
-    answers[0]();
+    nth(answers, 0)();
     await settle();
     expect(started()).toBe(3);
     idle.splice(0).forEach((run) => run());

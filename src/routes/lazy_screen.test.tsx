@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { nth } from '../../test/items';
 import { forgetFailedScreenFetches, lazyScreen } from './lazy_screen';
 
 function Cart() {
@@ -55,7 +56,7 @@ describe('screens fetched on first use', () => {
     expect(screen.getByText('nothing yet')).toBeTruthy();
     expect(screen.queryByText('Cart page')).toBeNull();
 
-    await act(async () => answers[0].resolve());
+    await act(async () => nth(answers, 0).resolve());
     expect(screen.getByText('Cart page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -66,7 +67,7 @@ describe('screens fetched on first use', () => {
 
     const fetched = preload();
     void preload();
-    answers[0].resolve();
+    nth(answers, 0).resolve();
     await act(() => fetched);
     render(<Page Screen={component} />);
 
@@ -80,14 +81,14 @@ describe('screens fetched on first use', () => {
     const { component, preload } = lazyScreen(load);
 
     const failed = preload();
-    answers[0].reject(new Error('offline'));
+    nth(answers, 0).reject(new Error('offline'));
     await act(() => failed);
     expect(warn).toHaveBeenCalledTimes(1);
 
     render(<Page Screen={component} />);
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => answers[1].resolve());
+    await act(async () => nth(answers, 1).resolve());
     expect(screen.getByText('Cart page')).toBeTruthy();
     warn.mockRestore();
   });
@@ -103,7 +104,7 @@ describe('screens fetched on first use', () => {
       </Failed>,
     );
     await act(async () => {});
-    await act(async () => answers[0].reject(new Error('offline')));
+    await act(async () => nth(answers, 0).reject(new Error('offline')));
     await act(async () => {});
     expect(screen.getByText('failed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -112,7 +113,7 @@ describe('screens fetched on first use', () => {
     render(<Page Screen={component} />);
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => answers[1].resolve());
+    await act(async () => nth(answers, 1).resolve());
     expect(screen.getByText('Cart page')).toBeTruthy();
   });
 });

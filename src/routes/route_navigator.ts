@@ -146,13 +146,8 @@ export const RouteNavigator = {
 
   /** The name of the top-most page, skipping dialogs and bottom sheets. */
   get currentRoute(): string {
-    const routes = routesOf(state());
-    for (let i = routes.length - 1; i >= 0; i -= 1) {
-      if (!isOverlay(routes[i].name)) {
-        return pageName(routes[i]);
-      }
-    }
-    return '';
+    const page = routesOf(state()).findLast((route) => !isOverlay(route.name));
+    return page ? pageName(page) : '';
   },
 
   /** The key of the entry on top, for the registry's record of where an instance started. */
@@ -206,7 +201,7 @@ export const RouteNavigator = {
     const routes = routesOf(state());
     const top = routes[routes.length - 1];
     const beneath = routes[routes.length - 2];
-    if (beneath && (isOverlay(top.name) || beneath.name !== AppRoutes.initialRoute)) {
+    if (top && beneath && (isOverlay(top.name) || beneath.name !== AppRoutes.initialRoute)) {
       noteClosing(top);
       navigationRef.dispatch(StackActions.pop());
     } else if (navigationRef.isReady()) {

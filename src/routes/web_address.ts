@@ -35,7 +35,7 @@ export function addressedPages<Page extends PageEntry>(
   pages: readonly Page[],
   rules: AddressRules,
 ): readonly Page[] {
-  return pages.length > 1 && pages[0].name === rules.startRoute ? pages.slice(1) : pages;
+  return pages.length > 1 && pages[0]?.name === rules.startRoute ? pages.slice(1) : pages;
 }
 
 /**
@@ -46,7 +46,7 @@ export function addressedPages<Page extends PageEntry>(
  */
 export function addressOf({ pages, tab }: StackAddress, rules: AddressRules): string {
   const shown = addressedPages(pages, rules);
-  if (shown.length === 0 || (shown.length === 1 && shown[0].name === rules.startRoute)) {
+  if (shown.length === 0 || (shown.length === 1 && shown[0]?.name === rules.startRoute)) {
     return '/';
   }
   const chain = shown.map(pagePart).join('');

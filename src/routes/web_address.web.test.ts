@@ -49,7 +49,7 @@ describe('the address of a stack and the stack of an address', () => {
   ])('%s', (_case, pages, tab, address) => {
     expect(addressOf({ pages, tab }, rules)).toBe(address);
     const opened = stackOfAddress(address.slice(1), rules);
-    const shown = pages.length > 1 && pages[0].name === '/initialRoute' ? pages.slice(1) : pages;
+    const shown = pages.length > 1 && pages[0]?.name === '/initialRoute' ? pages.slice(1) : pages;
     expect(opened).toEqual({ pages: shown, tab });
   });
 

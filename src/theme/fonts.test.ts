@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { nth } from '../../test/items';
 import { setScreenMetrics } from '../core/utils/size_utils';
 import { CustomTextStyles } from './custom_text_style';
 import { LATER_FACES, SPLASH_FACE } from './font_faces';
@@ -37,8 +38,8 @@ function facesInUse(): Set<string> {
       return entry.isDirectory() ? sources(full) : /\.tsx?$/.test(entry.name) ? [full] : [];
     });
   for (const file of sources(path.join(root, 'src'))) {
-    for (const [, family, weight] of fs.readFileSync(file, 'utf8').matchAll(direct)) {
-      faces.add(`${prefix[family]}_${suffix[weight]}`);
+    for (const match of fs.readFileSync(file, 'utf8').matchAll(direct)) {
+      faces.add(`${prefix[nth(match, 1)]}_${suffix[nth(match, 2)]}`);
     }
   }
   return faces;

@@ -34,7 +34,8 @@ export function fontFamilyFor(family: FontFamily, weight: FontWeight): string {
 
 /** The design family and weight behind a loaded family name. */
 export function describeFont(fontFamily: string): { family: FontFamily; weight: FontWeight } {
-  const [prefix, suffix] = fontFamily.split(',')[0].split('_');
+  const [face = ''] = fontFamily.split(',');
+  const [prefix, suffix] = face.split('_');
   const family = (Object.keys(FILE_PREFIX) as FontFamily[]).find((f) => FILE_PREFIX[f] === prefix);
   const weight = (Object.keys(WEIGHT_SUFFIX).map(Number) as FontWeight[]).find(
     (w) => WEIGHT_SUFFIX[w] === suffix,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { nth } from '../../test/items';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { getHorizontalSize, setScreenMetrics } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle, resetBorderRadiusStyleForTests } from './app_decoration';
@@ -63,7 +64,7 @@ describe('palette and theme', () => {
     expect(theme().colorScheme.primary).toBe(color(0xff2872ba));
     expect(theme().textTheme.titleSmall.color).toBe(color(0xff00803c));
     expect(warn).toHaveBeenCalledTimes(1);
-    const line = warn.mock.calls[0].map(String).join(' ');
+    const line = nth(warn.mock.calls, 0).map(String).join(' ');
     expect(line.length).toBeLessThan(200);
     warn.mockRestore();
   });
@@ -241,14 +242,14 @@ describe('named styles', () => {
 /** The WCAG contrast ratio of two opaque colours written as the platform's colour strings. */
 function contrast(foreground: string, background: string): number {
   const luminance = (tone: string) => {
-    const [red, green, blue] = (tone.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const channels = (tone.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
       const channel = Number(part) / 255;
       return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
     });
-    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+    return 0.2126 * nth(channels, 0) + 0.7152 * nth(channels, 1) + 0.0722 * nth(channels, 2);
   };
-  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  const sorted = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (nth(sorted, 0) + 0.05) / (nth(sorted, 1) + 0.05);
 }
 
 describe('legibility', () => {

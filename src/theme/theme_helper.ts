@@ -229,9 +229,12 @@ function buildTextTheme(scheme: ColorScheme): TextTheme {
   };
 }
 
-const DEFAULT_THEME = 'primary';
-const supportedCustomColor: Record<string, PrimaryColors> = { primary: new PrimaryColors() };
-const supportedColorScheme: Record<string, () => ColorScheme> = {
+/** The names a theme is registered under. */
+type ThemeName = 'primary';
+
+const DEFAULT_THEME: ThemeName = 'primary';
+const supportedCustomColor: Record<ThemeName, PrimaryColors> = { primary: new PrimaryColors() };
+const supportedColorScheme: Record<ThemeName, () => ColorScheme> = {
   primary: () => ColorSchemes.primaryColorScheme,
 };
 const reportedUnknownThemes = new Set<string>();
@@ -239,7 +242,7 @@ const reportedUnknownThemes = new Set<string>();
 const LOGGED_NAME_LENGTH = 40;
 
 /** Only a theme registered under exactly this name counts, never an inherited member. */
-function isRegisteredTheme(name: string): boolean {
+function isRegisteredTheme(name: string): name is ThemeName {
   const own = Object.prototype.hasOwnProperty;
   return own.call(supportedCustomColor, name) && own.call(supportedColorScheme, name);
 }
@@ -257,7 +260,7 @@ function reportUnknownTheme(name: string): void {
  * back to "primary" (reported once), so a stray preference never breaks the screens.
  */
 export class ThemeHelper {
-  private readonly appTheme: string;
+  private readonly appTheme: ThemeName;
 
   constructor() {
     const stored = new PrefUtils().getThemeData();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { nth } from '../../test/items';
 import {
   navigate,
   openOverHome,
@@ -15,7 +16,7 @@ import { RouteNavigator } from '../routes/route_navigator';
  * "Item Three". While its options are open, the form below them is hidden from screen readers.
  */
 function state() {
-  const field = screen.getAllByRole('combobox', { includeHiddenElements: true })[0];
+  const field = nth(screen.getAllByRole('combobox', { includeHiddenElements: true }), 0);
   expect(field).toHaveAccessibleName('State');
   return field;
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { nth } from '../../test/items';
 import {
   pngSizes,
   svgXml,
@@ -36,7 +37,7 @@ function paints(found: string[], tint: string | undefined) {
 /** The colours written in a vector image's file. */
 function paintsInFile(xml: string, tint?: string) {
   return paints(
-    [...xml.matchAll(/\b(?:fill|stroke|stop-color)="([^"]*)"/g)].map(([, v]) => v),
+    [...xml.matchAll(/\b(?:fill|stroke|stop-color)="([^"]*)"/g)].map((match) => nth(match, 1)),
     tint,
   );
 }
@@ -82,8 +83,8 @@ describe('image view', () => {
       </>,
     );
 
-    expect(drawn().rasters[0].props.resizeMode).toBe('cover');
-    expect(drawn().vectors[0].props).toMatchObject({
+    expect(nth(drawn().rasters, 0).props.resizeMode).toBe('cover');
+    expect(nth(drawn().vectors, 0).props).toMatchObject({
       width: 60,
       height: 20,
       preserveAspectRatio: 'xMidYMid meet',
@@ -99,7 +100,7 @@ describe('image view', () => {
   ] as const)('a raster image in a %s fit of %d by %d', (fit, width, height, size) => {
     expect(pngSizes[PHOTO]).toEqual([154, 158]);
     render(<CustomImageView imagePath={PHOTO} width={width} height={height} fit={fit} />);
-    const photo = drawn().rasters[0];
+    const photo = nth(drawn().rasters, 0);
     const drawnSize = StyleSheet.flatten(photo.props.style);
 
     expect(drawnSize.width).toBeCloseTo(size.width);
@@ -120,7 +121,9 @@ describe('image view', () => {
         <CustomImageView svgPath={MULTICOLOURED} width={24} height={24} />
       </>,
     );
-    const [tinted, plain] = drawn().vectors;
+    const { vectors } = drawn();
+    const tinted = nth(vectors, 0);
+    const plain = nth(vectors, 1);
 
     expect(paintsInFile(svgXml[MULTICOLOURED]).size).toBeGreaterThan(1);
     expect(tinted.props.color).toBe('#FF0000');
@@ -131,7 +134,7 @@ describe('image view', () => {
   it('tints a raster image', () => {
     render(<CustomImageView imagePath={PHOTO} width={77} height={79} color="#FF0000" />);
 
-    expect(drawn().rasters[0].props.style).toMatchObject({ tintColor: '#FF0000' });
+    expect(nth(drawn().rasters, 0).props.style).toMatchObject({ tintColor: '#FF0000' });
   });
 
   it('is a button only when it has an action', () => {

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { nth } from '../../test/items';
 import { svgXml, type SvgAssetPath } from '../core/assets/image_registry';
 import { vectorPicture } from './vector_picture.web';
 
@@ -21,11 +22,13 @@ describe('vector pictures in a browser', () => {
     (path) => {
       const xml = svgXml[path];
       const picture = drawn(xml, { width: 20, height: 24 });
-      const root = /^<svg([^>]*)>/.exec(xml)![1];
+      const root = nth(/^<svg([^>]*)>/.exec(xml) ?? [], 1);
 
       expect(picture).toMatchObject({ type: 'svg', attributes: { width: 20, height: 24 } });
-      for (const [, name, value] of root.matchAll(/([\w:-]+)="([^"]*)"/g)) {
-        expect(picture && 'attributes' in picture && picture.attributes[name]).toBe(value);
+      for (const match of root.matchAll(/([\w:-]+)="([^"]*)"/g)) {
+        expect(picture && 'attributes' in picture && picture.attributes[nth(match, 1)]).toBe(
+          nth(match, 2),
+        );
       }
       expect(`<svg${root}>${picture && 'markup' in picture ? picture.markup : ''}</svg>`).toBe(xml);
     },

@@ -21,7 +21,7 @@ function split(xml: string): SplitXml | null {
       root && end > root[0].length
         ? {
             attributes: Object.fromEntries(
-              Array.from(root[1].matchAll(/([\w:-]+)="([^"]*)"/g), ([, name, value]) => [
+              Array.from((root[1] ?? '').matchAll(/([\w:-]+)="([^"]*)"/g), ([, name, value]) => [
                 name,
                 value,
               ]),

@@ -3,6 +3,7 @@ import path from 'path';
 
 import { parse } from 'react-native-svg';
 
+import { nth } from '../../../test/items';
 import { isPngAssetPath, isSvgAssetPath, pngSources, svgXml } from './image_registry';
 import { assetsOfScreensToCome } from './pending_assets';
 
@@ -120,7 +121,7 @@ describe('image files', () => {
       if (ast && !/^0 0 \d+(\.\d+)? \d+(\.\d+)?$/.test(String(ast.props.viewBox))) {
         found.push('no viewBox');
       }
-      const tags = [...xml.matchAll(/<([A-Za-z][\w:-]*)/g)].map((m) => m[1]);
+      const tags = [...xml.matchAll(/<([A-Za-z][\w:-]*)/g)].map((m) => nth(m, 1));
       found.push(...tags.filter((t) => !SVG_TAGS.has(t)).map((t) => `<${t}>`));
       if (/\b(class|style|filter|href|xlink:href)=/.test(xml)) found.push('class, style, filter or link');
       return found.map((f) => `${assetPath}: ${f}`);

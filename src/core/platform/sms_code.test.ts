@@ -1,3 +1,4 @@
+import { nth } from '../../../test/items';
 import { extractSmsCode, FakeSmsCodeService, webOtpSmsCodeService } from './sms_code';
 
 type Get = jest.Mock<Promise<{ code?: string } | null>, [{ signal: AbortSignal }]>;
@@ -63,7 +64,7 @@ describe('SMS one-time codes', () => {
     expect(heard).toEqual(['654321', '4321']);
     expect(get).toHaveBeenCalledTimes(3);
     stop();
-    expect(get.mock.calls[2][0].signal.aborted).toBe(true);
+    expect(nth(get.mock.calls, 2)[0].signal.aborted).toBe(true);
   });
 
   it.each([

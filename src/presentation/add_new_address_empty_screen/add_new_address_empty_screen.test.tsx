@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nth } from '../../../test/items';
 import {
   drawnViews,
   navigate,
@@ -71,7 +72,7 @@ describe('new-address form', () => {
   it('keeps what was typed for the next visit, from the payment choice, though nothing is added anywhere', async () => {
     const typed = ['Ana', 'Elm Street 4', '31134', 'Allentown', '(219) 555-0114'];
     for (const [index, field] of FIELDS.entries()) {
-      await type(field, typed[index]);
+      await type(field, nth(typed, index));
     }
     await pressAdd();
 

@@ -36,7 +36,7 @@ describe('filled address screen', () => {
     for (const [name, hint] of [
       ['State', 'New Mexico '],
       ['Country', 'Mexico '],
-    ]) {
+    ] as const) {
       const dropDown = screen.getByRole('combobox', { name });
       expect(dropDown).toHaveTextContent(hint.trim());
       const shown = screen.getByText(hint);

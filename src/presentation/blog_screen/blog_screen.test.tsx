@@ -21,7 +21,7 @@ const ROWS = [
   'A proactive diabetes review model, 20 min ago',
   'Romoting social interaction through emotional body odors, 20 min ago',
   'Winners of the 2022 Cardio-Oncology Journal Prize, 20 min ago',
-];
+] as const;
 
 const PICTURES = [
   'assets/images/img_rectangle4420.png',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { nth } from '../../../test/items';
 import { redrawsOf } from '../../../test/redraws';
 import {
   advance,
@@ -26,9 +27,9 @@ async function openCartRoute() {
 const counterValues = () => screen.getAllByText(/^\d+$/);
 const shown = () => counterValues().map((text) => text.props.children as string);
 const increase = (row: number) =>
-  fireEvent.press(screen.getAllByRole('button', { name: /^Increase quantity, / })[row]);
+  fireEvent.press(nth(screen.getAllByRole('button', { name: /^Increase quantity, / }), row));
 const decrease = (row: number) =>
-  fireEvent.press(screen.getAllByRole('button', { name: /^Decrease quantity, / })[row]);
+  fireEvent.press(nth(screen.getAllByRole('button', { name: /^Decrease quantity, / }), row));
 
 setUpAppTests(SIGNED_IN);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView } from 'react-native';
 
+import { nth } from '../../../test/items';
 import { advance, navigate, openOverHome, setUpAppTests } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -65,7 +66,10 @@ describe('chat bot', () => {
     await openOverHome(AppRoutes.chatBotScreen);
     // The part of the page that makes room for the keyboard, with the field at its foot.
     const avoider = screen.UNSAFE_getByType(KeyboardAvoidingView);
-    const page = avoider.findAll((node) => typeof node.type === 'string')[0];
+    const page = nth(
+      avoider.findAll((node) => typeof node.type === 'string'),
+      0,
+    );
     expect(within(page).getByLabelText('Type here.')).toBeVisible();
     await act(async () => {
       fireEvent(page, 'layout', {

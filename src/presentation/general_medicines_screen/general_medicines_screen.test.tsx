@@ -8,6 +8,7 @@ import {
   productCards,
   shownCard,
 } from '../../../test/catalogue_fixtures';
+import { nth } from '../../../test/items';
 import { advance, launchApp, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 import { InstanceRegistry } from '../../core/state/instance_registry';
 import { ScreenController } from '../../core/state/screen_controller';
@@ -75,7 +76,7 @@ describe('category medicine lists', () => {
     await openCategory('Controlled Drugs');
     const depth = RouteNavigator.depth;
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Sudarshanam Tablet \n10s' })[0]);
+    fireEvent.press(nth(screen.getAllByRole('button', { name: 'Sudarshanam Tablet \n10s' }), 0));
     await advance(500);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.productDetailsScreen);
     expect(RouteNavigator.depth).toBe(depth + 1);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { nth } from '../../../test/items';
 import {
   advance,
   advancePastSplash,
@@ -40,13 +41,13 @@ function selectedIndex(): number {
 
 /** The dimmed area around an open dialog. */
 function barrier() {
-  const [found] = screen.UNSAFE_root.findAll(
+  const found = screen.UNSAFE_root.findAll(
     (node) =>
       String(node.type) === 'View' &&
       node.props.accessible === false &&
       StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined,
   );
-  return found;
+  return nth(found, 0);
 }
 
 setUpAppTests();

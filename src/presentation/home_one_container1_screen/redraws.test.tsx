@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { nth } from '../../../test/items';
 import { redrawsOf } from '../../../test/redraws';
 import { advance, launchApp, setUpAppTests, SIGNED_IN } from '../../../test/render_app';
 
@@ -18,7 +19,7 @@ describe('what one change redraws on the home route', () => {
     await press(screen.getByRole('tab', { name: 'My Cart' }));
 
     const plus = await redrawsOf(() =>
-      press(screen.getAllByRole('button', { name: /^Increase quantity, / })[0]),
+      press(nth(screen.getAllByRole('button', { name: /^Increase quantity, / }), 0)),
     );
 
     expect(screen.getAllByText(/^\d+$/).map((count) => count.props.children)).toEqual([

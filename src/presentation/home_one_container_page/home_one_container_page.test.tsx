@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { nth } from '../../../test/items';
 import { advance, launchApp, setUpAppTests, SIGNED_IN, spokenName } from '../../../test/render_app';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
@@ -99,7 +100,7 @@ describe('home page', () => {
     const push = jest.spyOn(RouteNavigator, 'push');
     const depth = RouteNavigator.depth;
 
-    fireEvent.press(screen.getAllByText('Medicine')[0]);
+    fireEvent.press(nth(screen.getAllByText('Medicine'), 0));
     await advance(500);
 
     expect(push).not.toHaveBeenCalled();
@@ -124,8 +125,8 @@ describe('home page', () => {
       expect(screen.getByRole('header')).toHaveTextContent(title, exact);
       const cards = screen.getAllByRole('button').slice(1);
       expect(cards).toHaveLength(8);
-      expect(spokenName(cards[1])).toMatch(/^Sudarshanam Tablet \n10s \$/);
-      expect(spokenName(cards[2]).startsWith(`${third} $`)).toBe(true);
+      expect(spokenName(nth(cards, 1))).toMatch(/^Sudarshanam Tablet \n10s \$/);
+      expect(spokenName(nth(cards, 2)).startsWith(`${third} $`)).toBe(true);
 
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await advance(500);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { last, nth } from '../../../test/items';
 import {
   advance,
   navigate,
@@ -21,7 +22,7 @@ const TITLES = ['Office', 'Home', 'Home-2'];
 
 async function press(name: string | RegExp, index = 0) {
   await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name })[index]);
+    fireEvent.press(nth(screen.getAllByRole('button', { name }), index));
   });
   await advance(500);
 }
@@ -36,7 +37,7 @@ const shownTitles = () =>
 
 async function openMenu(row = 0) {
   await act(async () => {
-    fireEvent.press(menuButtons()[row]);
+    fireEvent.press(nth(menuButtons(), row));
   });
   await advance(500);
 }
@@ -157,7 +158,7 @@ describe('address menu', () => {
           typeof node.props.onClick === 'function',
       );
       await act(async () => {
-        fireEvent.press(barrier[barrier.length - 1]);
+        fireEvent.press(last(barrier));
       });
       await advance(500);
     };
@@ -190,7 +191,9 @@ describe('address menu', () => {
 
     await openMenu(2);
     await press('Delete');
-    const [menu, question] = focused();
+    const calls = focused();
+    const menu = nth(calls, 0);
+    const question = nth(calls, 1);
     expect(menu.props.role).toBe('dialog');
     expect(question.props.role).toBe('dialog');
     expect(question.props).not.toBe(menu.props);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { nth } from '../../../test/items';
 import {
   navigate,
   openHomeTab,
@@ -63,11 +64,11 @@ describe('order list', () => {
     async (row, id, time, status, colours) => {
       await openOrders();
 
-      const order = rows()[row - 1];
+      const order = nth(rows(), row - 1);
       expect(spokenName(order)).toBe(`Order ID : ${id} ${time}`);
       expect(within(order).getByText(`Order ID : ${id}`)).toBeVisible();
       expect(within(order).getByText(time)).toBeVisible();
-      const chip = chips()[row - 1];
+      const chip = nth(chips(), row - 1);
       expect(spokenName(chip)).toBe(status);
       expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(colours.fill);
       expect(StyleSheet.flatten(within(chip).getByText(status).props.style).color).toBe(
@@ -107,7 +108,7 @@ describe('order list', () => {
   it.each([1, 3, 4])('row %d opens the details of order #741325, delivered', async (row) => {
     await openOrders();
 
-    await navigate(() => fireEvent.press(rows()[row - 1]));
+    await navigate(() => fireEvent.press(nth(rows(), row - 1)));
 
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.myOrdersOneScreen);
     expect(screen.getByText('Order ID : #741325')).toBeVisible();
@@ -118,7 +119,7 @@ describe('order list', () => {
     await openOrders();
     const depth = RouteNavigator.depth;
 
-    await navigate(() => fireEvent.press(within(chips()[0]).getByText('Pending')));
+    await navigate(() => fireEvent.press(within(nth(chips(), 0)).getByText('Pending')));
 
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.myOrdersTwoScreen);
     expect(RouteNavigator.depth).toBe(depth);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { nth } from '../../../test/items';
 import {
   advance,
   launchApp,
@@ -54,7 +55,7 @@ function titlesHeard(): string[] {
 
 function scaleOf(dot: ReactTestInstance): number {
   const { transform } = StyleSheet.flatten(dot.props.style) as { transform: { scale: number }[] };
-  return transform[0].scale;
+  return nth(transform, 0).scale;
 }
 
 setUpAppTests();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { last, nth } from '../../../test/items';
 import { redrawsOf } from '../../../test/redraws';
 import {
   navigate,
@@ -21,13 +22,15 @@ function selection() {
   const radios = METHODS.map((name) => screen.getByRole('radio', { name }));
   const mark = (radio: (typeof radios)[number]) => {
     const pictures = within(radio).UNSAFE_getAllByType(CustomImageView);
-    return pictures[pictures.length - 1].props.svgPath;
+    return last(pictures).props.svgPath;
   };
   return {
     checked: screen
       .getAllByRole('radio', { checked: true })
       .map((radio) => radio.props.accessibilityLabel),
-    marked: METHODS.filter((_, index) => mark(radios[index]) === 'assets/images/img_forward.svg'),
+    marked: METHODS.filter(
+      (_, index) => mark(nth(radios, index)) === 'assets/images/img_forward.svg',
+    ),
   };
 }
 

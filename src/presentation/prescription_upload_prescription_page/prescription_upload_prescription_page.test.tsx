@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { nth } from '../../../test/items';
 import {
   advance,
   navigate,
@@ -53,7 +54,7 @@ const stops = () =>
 /** The chip of a row: the status a screen reader meets right after the row. */
 function chipOf(title: string) {
   const all = stops();
-  return all[all.indexOf(rowOf(title)) + 1];
+  return nth(all, all.indexOf(rowOf(title)) + 1);
 }
 
 setUpAppTests(SIGNED_IN);
@@ -99,11 +100,11 @@ describe('prescription page', () => {
   });
 
   it.each([
-    [titles[0], 'orange600', 'orange50'],
-    [titles[1], 'red600', 'red50'],
-    [titles[2], 'green', 'green50'],
-    [titles[3], 'green', 'green50'],
-    [titles[4], 'green', 'green50'],
+    [nth(titles, 0), 'orange600', 'orange50'],
+    [nth(titles, 1), 'red600', 'red50'],
+    [nth(titles, 2), 'green', 'green50'],
+    [nth(titles, 3), 'green', 'green50'],
+    [nth(titles, 4), 'green', 'green50'],
   ] as const)('the chip of %s has a %s label on %s', async (title, label, fill) => {
     await openPrescriptionTab();
     const palette = appTheme();
@@ -190,7 +191,7 @@ describe('prescription page', () => {
     expect(InstanceRegistry.find(HomeOneContainer1Controller).selectedIndex.value).toBe(0);
     expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
     expect(RouteNavigator.depth).toBe(2);
-    expect(screen.queryByText(titles[0], { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(nth(titles, 0), { includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 });

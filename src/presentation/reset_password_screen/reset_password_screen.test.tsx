@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { nth } from '../../../test/items';
 import {
   advance,
   launchApp,
@@ -43,7 +44,7 @@ describe('reset password screen', () => {
 
   it('one tap on an eye reveals that field only', async () => {
     await openReset();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    fireEvent.press(nth(screen.getAllByRole('button', { name: 'Show password' }), 1));
     expect(masked('Confirm Password')).toBe(false);
     expect(masked('New Password')).toBe(true);
     expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(1);

@@ -18,13 +18,13 @@ import { SearchController } from './controller/search_controller';
 const RECENT = [
   ['Adaferin Gel is a medication acne.', '$11.08', '$13.10'],
   ['Cimex Lectularis 30,Homoeopathic ', '$20.00'],
-];
+] as const;
 const POPULAR = [
   ['Ambrodil Plus 100 ml for kids', '$12.47', '$13.10'],
   ['Kids Cough Crusader 4 fl oz by Herb Pharm', '$17.05', '$20.12'],
   ['Carca 12.5 used to treat high blood pressure', '$10.08', '$11.10'],
   ['Glycotrol Formula 90 Capsules', '$20.00'],
-];
+] as const;
 
 /** A remembered login lands on the home container; the search tab is then chosen. */
 async function openSearchTab() {

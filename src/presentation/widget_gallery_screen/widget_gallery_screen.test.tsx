@@ -3,6 +3,7 @@ import path from 'path';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nth } from '../../../test/items';
 import { advance, freshStore, renderApp } from '../../../test/render_app';
 import { svgXml, pngSources } from '../../core/assets/image_registry';
 import { InstanceRegistry } from '../../core/state/instance_registry';
@@ -93,6 +94,6 @@ function sharedWidgets(): string[] {
       ...fs
         .readFileSync(path.join(widgetsDir, file), 'utf8')
         .matchAll(/^export function ([A-Z]\w+)/gm),
-    ].map(([, name]) => name),
+    ].map((match) => nth(match, 1)),
   );
 }

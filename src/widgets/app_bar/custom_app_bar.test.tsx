@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { nth } from '../../../test/items';
 import { getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { AppbarImage } from './appbar_image';
 import { AppbarSubtitle } from './appbar_subtitle';
@@ -58,11 +59,13 @@ describe('app bar', () => {
         <BackBar />
       </>,
     ).toJSON() as ReactTestRendererJSON[];
-    const [plain, withArrow] = bars.map((bar) => bar.children as ReactTestRendererJSON[]);
+    const rows = bars.map((bar) => bar.children as ReactTestRendererJSON[]);
+    const plain = nth(rows, 0);
+    const withArrow = nth(rows, 1);
 
-    expect(plain[0]).toHaveStyle({ flex: 1 });
-    expect(withArrow[1]).toHaveStyle({ width: 36 });
-    expect(withArrow[2]).toHaveStyle({ flex: 1 });
+    expect(nth(plain, 0)).toHaveStyle({ flex: 1 });
+    expect(nth(withArrow, 1)).toHaveStyle({ width: 36 });
+    expect(nth(withArrow, 2)).toHaveStyle({ flex: 1 });
   });
 
   it.each([
