@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { exitApplication } from '../core/platform/app_exit';
-import { navigationRef, RouteNavigator } from './route_navigator';
+import { RouteNavigator } from './route_navigator';
 
 /**
  * What the system back button does while a screen is on top: "consume" refuses it, "exit" closes
@@ -11,44 +11,28 @@ import { navigationRef, RouteNavigator } from './route_navigator';
  */
 export type BackBehaviour = 'consume' | 'exit' | (() => void);
 
-/** The option of a stack entry that holds what the system back does while it is in focus. */
-interface BackOptions {
-  systemBack?: BackBehaviour;
-}
-
-function backOptions(behaviour: BackBehaviour | undefined): BackOptions {
-  return { systemBack: behaviour };
-}
+/** The declarations of the screens in focus; the one declared last answers. */
+const declared: BackBehaviour[] = [];
 
 /**
- * Declares what the system back does while the calling screen's stack entry is in focus; nothing
- * declared (undefined) lets the stack pop as for any page. The behaviour is an option of that
- * entry, so a dialog or a page opened over it answers for itself, and the entry takes it along
- * when it leaves the stack.
+ * Declares what the system back does while the calling screen is in focus; nothing declared
+ * (undefined) lets the stack pop as for any page.
  */
 export function useBackHandler(behaviour: BackBehaviour | undefined): void {
-  const navigation = useNavigation();
-  const { key } = useRoute();
-  useEffect(() => {
-    if (behaviour === undefined) {
-      return undefined;
-    }
-    navigation.setOptions(backOptions(behaviour));
-    return () => {
-      // An entry that has left the stack has no options left to withdraw.
-      if (navigation.getState()?.routes.some((route) => route.key === key)) {
-        navigation.setOptions(backOptions(undefined));
+  useFocusEffect(
+    useCallback(() => {
+      if (behaviour === undefined) {
+        return undefined;
       }
-    };
-  }, [navigation, key, behaviour]);
-}
-
-/** The behaviour the entry in focus declares: the dialog or page on top, not one beneath it. */
-function declaredBehaviour(): BackBehaviour | undefined {
-  if (!navigationRef.isReady()) {
-    return undefined;
-  }
-  return (navigationRef.getCurrentOptions() as BackOptions | undefined)?.systemBack;
+      declared.push(behaviour);
+      return () => {
+        const at = declared.lastIndexOf(behaviour);
+        if (at >= 0) {
+          declared.splice(at, 1);
+        }
+      };
+    }, [behaviour]),
+  );
 }
 
 /**
@@ -57,7 +41,7 @@ function declaredBehaviour(): BackBehaviour | undefined {
  * gives way to the normal start instead.
  */
 export function pressSystemBack(): void {
-  const behaviour = declaredBehaviour();
+  const behaviour = declared[declared.length - 1];
   if (behaviour === 'exit') {
     exitApplication();
   } else if (typeof behaviour === 'function') {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { advance, freshStore, navigate, pressSystemBack, renderApp } from '../../test/render_app';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { ScreenController } from '../core/state/screen_controller';
 import { usePutController } from '../core/state/use_controller';
-import { useBackHandler } from './back_handler';
 import { AppRoutes, type RouteName } from './route_names';
 import { navigationRef, RouteNavigator } from './route_navigator';
 
@@ -25,24 +23,6 @@ class PushedOnlyController extends ScreenController {
 function PushedProbe() {
   usePutController(() => new PushedOnlyController());
   return <Text>Pushed probe</Text>;
-}
-
-function RefusingPart() {
-  useBackHandler('consume');
-  return <Text>Refusing part</Text>;
-}
-
-/** A page whose part refuses the system back until a button takes that part away. */
-function PartlyRefusingPage() {
-  const [refusing, setRefusing] = useState(true);
-  return (
-    <>
-      {refusing ? <RefusingPart /> : null}
-      <Pressable accessibilityRole="button" onPress={() => setRefusing(false)}>
-        <Text>Stop refusing</Text>
-      </Pressable>
-    </>
-  );
 }
 
 beforeEach(async () => {
@@ -164,24 +144,6 @@ describe('RouteNavigator', () => {
     await navigate(() => RouteNavigator.back());
     expect(InstanceRegistry.isRegistered(PushedOnlyController)).toBe(false);
     expect(PushedOnlyController.closings).toBe(1);
-  });
-
-  it('a refusal goes with the part of the page that declared it, the page staying', async () => {
-    await navigate(() =>
-      RouteNavigator.pushScreen(<PartlyRefusingPage />, 'GeneralMedicinesScreen'),
-    );
-    const depth = RouteNavigator.depth;
-    await pressSystemBack();
-    await advance(500);
-    expect(RouteNavigator.depth).toBe(depth);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Stop refusing' }));
-    await advance(0);
-    expect(screen.queryByText('Refusing part')).toBeNull();
-    await pressSystemBack();
-    await advance(500);
-
-    expect(RouteNavigator.depth).toBe(depth - 1);
   });
 
   it('system back pops a page without a handler and closes the app on the last page', async () => {

@@ -10,10 +10,7 @@ import {
   type HomeTabPages,
 } from '../../presentation/home_one_container1_screen/home_one_container1_screen';
 import { HomeOneContainerController } from '../../presentation/home_one_container_page/controller/home_one_container_controller';
-import {
-  HomeOneContainerPage,
-  openExitDialog,
-} from '../../presentation/home_one_container_page/home_one_container_page';
+import { HomeOneContainerPage } from '../../presentation/home_one_container_page/home_one_container_page';
 import { HomeOneContainerModel } from '../../presentation/home_one_container_page/models/home_one_container_model';
 import { PrescriptionUploadPrescriptionController } from '../../presentation/prescription_upload_prescription_page/controller/prescription_upload_prescription_controller';
 import { PrescriptionUploadPrescriptionPage } from '../../presentation/prescription_upload_prescription_page/prescription_upload_prescription_page';
@@ -21,7 +18,7 @@ import { ProfileController } from '../../presentation/profile_page/controller/pr
 import { ProfilePage } from '../../presentation/profile_page/profile_page';
 import { SearchController } from '../../presentation/search_page/controller/search_controller';
 import { SearchPage } from '../../presentation/search_page/search_page';
-import { backToHomeTab, HomeTab } from '../../routes/home_tabs';
+import { HomeTab } from '../../routes/home_tabs';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { CartPage } from './cart_page';
 
@@ -52,35 +49,27 @@ function HomePage() {
   return <HomeOneContainerPage onTapColumncapsuleon={openCategory} />;
 }
 
-/**
- * The home container's pages; building the container puts all five controllers. The system back
- * asks before leaving on the home tab and shows the home tab from the others.
- */
+/** The home container's pages; building the container puts all five controllers. */
 const homeTabPages: HomeTabPages = {
   [HomeTab.home]: {
     view: HomePage,
     putController: () => InstanceRegistry.put(new HomeOneContainerController()),
-    systemBack: openExitDialog,
   },
   [HomeTab.search]: {
     view: SearchPage,
     putController: () => InstanceRegistry.put(new SearchController()),
-    systemBack: backToHomeTab,
   },
   [HomeTab.prescription]: {
     view: PrescriptionUploadPrescriptionPage,
     putController: () => InstanceRegistry.put(new PrescriptionUploadPrescriptionController()),
-    systemBack: backToHomeTab,
   },
   [HomeTab.cart]: {
     view: CartPage,
     putController: () => InstanceRegistry.put(new CartController()),
-    systemBack: backToHomeTab,
   },
   [HomeTab.profile]: {
     view: ProfilePage,
     putController: () => InstanceRegistry.put(new ProfileController()),
-    systemBack: backToHomeTab,
   },
 };
 

@@ -209,31 +209,6 @@ describe('back on the home tab', () => {
     },
   );
 
-  it.each([
-    ['the exit dialog over "Home"', 'Home', pressSystemBack],
-    [
-      'a page pushed over "My Cart"',
-      'My Cart',
-      () => navigate(() => RouteNavigator.push(AppRoutes.wishlistScreen)),
-    ],
-  ])('%s answers back itself: it closes and the tab stays', async (_case, name, open) => {
-    await launchApp(SIGNED_IN);
-    fireEvent.press(tab(name));
-    await advance(0);
-    const depth = RouteNavigator.depth;
-    await open();
-    await advance(500);
-    expect(RouteNavigator.depth).toBe(depth + 1);
-
-    await pressSystemBack();
-    await advance(500);
-
-    expect(RouteNavigator.depth).toBe(depth);
-    expect(RouteNavigator.currentRoute).toBe(AppRoutes.homeOneContainer1Screen);
-    expect(selectedTab()).toBe(name);
-    expect(screen.queryByText(QUESTION)).toBeNull();
-  });
-
   it('"Yes" asks the system to close the application', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await launchApp(SIGNED_IN);

@@ -1,11 +1,10 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
 import { useScreenMetrics } from '../../core/utils/size_utils';
-import { useBackHandler } from '../../routes/back_handler';
-import { HomeTab } from '../../routes/home_tabs';
+import type { HomeTab } from '../../routes/home_tabs';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { HomeOneContainer1Controller } from './controller/home_one_container1_controller';
@@ -17,8 +16,6 @@ export interface HomeTabPage {
   view: ComponentType;
   /** Puts the page's controller into the registry; an instance registered already stays. */
   putController: () => void;
-  /** What the system back does while the page's tab is shown. */
-  systemBack: () => void;
 }
 
 /** The container's five pages by tab; the route table, which knows every screen, supplies them. */
@@ -35,13 +32,6 @@ export function HomeOneContainer1Screen({ pages }: HomeOneContainer1ScreenProps)
   const controller = useController(HomeOneContainer1Controller);
   // Building the container registers the five pages' controllers at once, before any is shown.
   useState(() => Object.values(pages).forEach((page) => page.putController()));
-  // The route declares once and asks the shown tab's page when the system back comes, so a tab
-  // change leaves the route's options as they are and redraws nothing of the stack.
-  const onSystemBack = useCallback(
-    () => (pages[controller.selectedIndex.value as HomeTab] ?? pages[HomeTab.home]).systemBack(),
-    [pages, controller],
-  );
-  useBackHandler(onSystemBack);
   const white = appTheme().whiteA700;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>

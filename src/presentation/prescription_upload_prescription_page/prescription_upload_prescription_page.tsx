@@ -11,6 +11,7 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
+import { useBackHandler } from '../../routes/back_handler';
 import { backToHomeTab } from '../../routes/home_tabs';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -58,6 +59,7 @@ function Gap() {
 export function PrescriptionUploadPrescriptionPage() {
   useScreenMetrics();
   const controller = usePutController(createController);
+  useBackHandler(backToHomeTab);
   return (
     <TitledScreenFrame
       title={translate('lbl_prescription')}
