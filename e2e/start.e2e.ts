@@ -151,6 +151,10 @@ test.describe('screens loaded on first use', () => {
       localStorage.setItem('velmora.isWlc', 'false');
       localStorage.setItem('velmora.isLogin', 'true');
     });
+    // The first load fetches every screen in its idle moments; from the reload on, the product
+    // page's code is asked for once, by the home page's idle moments or by the tap.
+    await page.waitForLoadState('networkidle');
+    const reloaded = scripts.length;
     await page.reload();
     await expect(page.getByText('Hello Quintar')).toBeVisible({ timeout: 10_000 });
     // The home page fetches what it leads to once it is drawn; what comes after that is the tap's.
@@ -174,9 +178,9 @@ test.describe('screens loaded on first use', () => {
       .toEqual(['indicator-dot', 'indicator-dot-active', 'indicator-dot']);
     const fetched = scripts.slice(before);
     expect(fetched.filter((path) => !/\/product_details_screen-\w+\.js$/.test(path))).toEqual([]);
-    expect(scripts.filter((path) => /\/product_details_screen-\w+\.js$/.test(path))).toHaveLength(
-      1,
-    );
+    expect(
+      scripts.slice(reloaded).filter((path) => /\/product_details_screen-\w+\.js$/.test(path)),
+    ).toHaveLength(1);
   });
 
   test('an address naming a screen fetches its code and its large pictures before the app draws', async ({
