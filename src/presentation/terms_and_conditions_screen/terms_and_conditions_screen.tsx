@@ -18,6 +18,7 @@ import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Style } from '../../widgets/app_bar/style';
 import { SECTION_HEADING } from '../../widgets/heading_roles';
+import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
 import { TermsAndConditionsController } from './controller/terms_and_conditions_controller';
 
 /** The three sections, each paragraph cut to its line limit: the page never scrolls. */
@@ -46,7 +47,7 @@ export function TermsAndConditionsScreen() {
           />
         }
       />
-      <View style={[styles.body, getPadding({ left: 24, top: 16, right: 24 })]}>
+      <OverflowScrollView contentContainerStyle={getPadding({ left: 24, top: 16, right: 24 })}>
         {SECTIONS.map(({ heading, paragraph, lines }) => (
           <View key={heading} style={getMargin({ bottom: 16 })}>
             <Text
@@ -58,7 +59,7 @@ export function TermsAndConditionsScreen() {
               {translate(heading)}
             </Text>
             <Text
-              numberOfLines={lines}
+              numberOfLines={lineLimit(lines)}
               ellipsizeMode="tail"
               style={[styles.left, bodyMedium, getMargin({ top: 8 })]}
             >
@@ -66,13 +67,12 @@ export function TermsAndConditionsScreen() {
             </Text>
           </View>
         ))}
-      </View>
+      </OverflowScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   left: { textAlign: 'left' },
 });
