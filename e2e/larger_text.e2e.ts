@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { routeCases } from './screen_cases';
+import { routeCases, stateCases } from './screen_cases';
 
-// At twice the browser's text size every route shows its texts whole: line limits lift, the
+// At twice the browser's text size every route and state shows its texts whole: line limits lift, the
 // boxes that hold them grow, and no name, price, label or message is cut or drawn over another.
 
 /**
@@ -74,7 +74,7 @@ test.describe('twice the browser text size', () => {
     await client.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 13 } });
   });
 
-  for (const { name, open } of routeCases) {
+  for (const { name, open } of [...routeCases, ...stateCases]) {
     test(`${name} cuts and overlaps no text`, async ({ page, storeFlags }) => {
       await open(page, storeFlags);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
