@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigate, renderApp, setUpAppTests, SIGNED_IN } from '../../test/render_app';
+import { translate } from '../localization/app_localization';
 import { AppRoutes } from '../routes/route_names';
 import { RouteNavigator } from '../routes/route_navigator';
 
@@ -57,5 +58,19 @@ describe('under the largest system font size', () => {
     }
     expect(limitedTexts()).toEqual([]);
     expect(screen.UNSAFE_getAllByType(ScrollView).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the terms', AppRoutes.termsAndConditionsScreen, 'msg_sed_sollicitudin2'],
+    ['the chat', AppRoutes.chatBotScreen, 'msg_yes_please_upload'],
+    ['the article', AppRoutes.blogDetailsScreen, 'msg_lorem_ipsum_dolor'],
+    ['the payment confirmation', AppRoutes.paymentScreen, 'msg_4140_parker_rd2'],
+    ['the order details', AppRoutes.myOrdersOneScreen, 'msg_4140_parker_rd2'],
+  ] as const)('cuts no text in %s', async (_page, route, shown) => {
+    await renderApp();
+    await navigate(() => RouteNavigator.push(route));
+
+    expect(screen.getByText(translate(shown))).toBeVisible();
+    expect(limitedTexts()).toEqual([]);
   });
 });

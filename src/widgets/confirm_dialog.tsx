@@ -4,6 +4,7 @@ import {
   getHorizontalSize,
   getPadding,
   getVerticalSize,
+  lineLimit,
   useScreenMetrics,
 } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
@@ -63,7 +64,7 @@ export function ConfirmDialog({
     >
       <Text
         {...TITLE_HEADING}
-        numberOfLines={lines}
+        numberOfLines={lineLimit(lines)}
         ellipsizeMode="tail"
         style={[
           CustomTextStyles.titleMediumBold,

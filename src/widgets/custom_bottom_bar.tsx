@@ -3,7 +3,13 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from '../core/state/observable';
 import { useObservableSelection } from '../core/state/use_observable';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getMargin,
+  getSize,
+  getTextScale,
+  getVerticalSize,
+} from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { appTheme, theme } from '../theme/theme_helper';
@@ -113,13 +119,21 @@ const BottomBarEntry = leafWidget(function BottomBarEntry({
               margin={getMargin({ left: 7, top: 8, right: 7, bottom: 8 })}
             />
           </View>
-          <Text
-            numberOfLines={1}
-            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-            style={fixedBoxText({ ...data.textTheme.labelLarge, color: data.colorScheme.primary })}
+          {/* Under larger text the label may reach into the empty sides of its neighbours. */}
+          <View
+            style={getTextScale() > 1 ? { marginHorizontal: -getHorizontalSize(12) } : undefined}
           >
-            {title}
-          </Text>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+              style={fixedBoxText({
+                ...data.textTheme.labelLarge,
+                color: data.colorScheme.primary,
+              })}
+            >
+              {title}
+            </Text>
+          </View>
         </>
       ) : (
         <View style={{ backgroundColor: palette.whiteA700 }}>

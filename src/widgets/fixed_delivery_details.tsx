@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getMargin, lineLimit } from '../core/utils/size_utils';
+import { getMargin } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import { theme } from '../theme/theme_helper';
 import { IconTileLine } from './icon_tile_line';
@@ -22,7 +22,7 @@ export function FixedDeliveryDetails() {
         svgPath="assets/images/img_signal.svg"
         text={translate('msg_4140_parker_rd2')}
         textStyle={text.bodyLarge}
-        numberOfLines={lineLimit(2)}
+        numberOfLines={2}
         textWidth={265}
       />
       <SectionHeading

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SvgAssetPath } from '../core/assets/image_registry';
-import { getHorizontalSize, getMargin } from '../core/utils/size_utils';
+import { getHorizontalSize, getMargin, lineLimit } from '../core/utils/size_utils';
 import type { AppTextStyle } from '../theme/theme_helper';
 import { IconTile } from './icon_tile';
 
@@ -12,7 +12,7 @@ export interface IconTileLineProps {
   text: string;
   /** The text's role or named style. */
   textStyle: AppTextStyle;
-  /** How many lines the text may take; one when absent. */
+  /** How many lines the text may take at the design's text size; one when absent. */
   numberOfLines?: number;
   /** Width of the text's box in design units; the rest of the line when absent. */
   textWidth?: number;
@@ -30,7 +30,7 @@ export function IconTileLine({
     <View style={styles.line}>
       <IconTile svgPath={svgPath} />
       <Text
-        numberOfLines={numberOfLines}
+        numberOfLines={lineLimit(numberOfLines)}
         style={[
           textStyle,
           styles.text,

@@ -65,7 +65,7 @@ export function BlogDetailsScreen() {
         {PARAGRAPHS.map(({ text: key, width, lines }) => (
           <Text
             key={key}
-            numberOfLines={lines}
+            numberOfLines={lineLimit(lines)}
             style={[
               text.bodyLarge,
               styles.paragraph,

@@ -9,6 +9,7 @@ import {
   getMargin,
   getPadding,
   getSize,
+  getTextScale,
   getVerticalSize,
   useScreenMetrics,
   lineLimit,
@@ -29,6 +30,7 @@ import {
   type CustomTextFormFieldProps,
 } from '../../widgets/custom_text_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { wrapWhenLarge } from '../../widgets/text_scale';
 import { LoginErrorOneController } from './controller/login_error_one_controller';
 
 /** The text input behind a field, for moving the focus on with the keyboard's "next". */
@@ -109,8 +111,15 @@ export function LoginErrorOneScreen() {
         textContentType="password"
         validator={validateNonEmptyPassword}
       />
-      <View style={[styles.spreadRow, getMargin({ top: 16 })]}>
-        <View style={styles.grow}>
+      <View
+        style={[
+          styles.spreadRow,
+          wrapWhenLarge(),
+          { rowGap: getVerticalSize(8) },
+          getMargin({ top: 16 }),
+        ]}
+      >
+        <View style={getTextScale() > 1 ? styles.wide : styles.grow}>
           <RememberMe controller={controller} />
         </View>
         <Pressable
@@ -153,5 +162,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
+  // Under larger text "Remember Me" keeps its width, and the link moves under it when the two
+  // leave no room for each other.
+  wide: { flexGrow: 1 },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

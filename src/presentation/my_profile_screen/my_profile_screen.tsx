@@ -130,5 +130,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, alignItems: 'flex-start' },
-  left: { textAlign: 'left' },
+  // The whole width, so that under larger text an email address too long for a line breaks in it.
+  left: { textAlign: 'left', alignSelf: 'stretch' },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
 import {
   getMargin,
   getPadding,
+  getTextScale,
   getVerticalSize,
   useScreenMetrics,
   lineLimit,
@@ -20,7 +21,10 @@ import { Style } from '../../widgets/app_bar/style';
 import { SECTION_HEADING } from '../../widgets/heading_roles';
 import { TermsAndConditionsController } from './controller/terms_and_conditions_controller';
 
-/** The three sections, each paragraph cut to its line limit: the page never scrolls. */
+/**
+ * The three sections, each paragraph cut to its line limit: the page never scrolls at the
+ * design's text size. Larger text lifts the limits and makes it scroll.
+ */
 const SECTIONS: readonly { heading: TranslationKey; paragraph: TranslationKey; lines: number }[] = [
   { heading: 'msg_1_types_of_data', paragraph: 'msg_duis_tristique_diam', lines: 6 },
   { heading: 'msg_2_use_of_your_personal', paragraph: 'msg_sed_sollicitudin', lines: 6 },
@@ -32,6 +36,30 @@ export function TermsAndConditionsScreen() {
   useScreenMetrics();
   useController(TermsAndConditionsController);
   const bodyMedium = theme().textTheme.bodyMedium;
+  const padding = getPadding({ left: 24, top: 16, right: 24 });
+  const sections = (
+    <>
+      {SECTIONS.map(({ heading, paragraph, lines }) => (
+        <View key={heading} style={getMargin({ bottom: 16 })}>
+          <Text
+            {...SECTION_HEADING}
+            numberOfLines={lineLimit(1)}
+            ellipsizeMode="tail"
+            style={[styles.left, CustomTextStyles.titleMediumBold]}
+          >
+            {translate(heading)}
+          </Text>
+          <Text
+            numberOfLines={lineLimit(lines)}
+            ellipsizeMode="tail"
+            style={[styles.left, bodyMedium, getMargin({ top: 8 })]}
+          >
+            {translate(paragraph)}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
       <CustomAppBar
@@ -46,27 +74,11 @@ export function TermsAndConditionsScreen() {
           />
         }
       />
-      <View style={[styles.body, getPadding({ left: 24, top: 16, right: 24 })]}>
-        {SECTIONS.map(({ heading, paragraph, lines }) => (
-          <View key={heading} style={getMargin({ bottom: 16 })}>
-            <Text
-              {...SECTION_HEADING}
-              numberOfLines={lineLimit(1)}
-              ellipsizeMode="tail"
-              style={[styles.left, CustomTextStyles.titleMediumBold]}
-            >
-              {translate(heading)}
-            </Text>
-            <Text
-              numberOfLines={lines}
-              ellipsizeMode="tail"
-              style={[styles.left, bodyMedium, getMargin({ top: 8 })]}
-            >
-              {translate(paragraph)}
-            </Text>
-          </View>
-        ))}
-      </View>
+      {getTextScale() > 1 ? (
+        <ScrollView contentContainerStyle={padding}>{sections}</ScrollView>
+      ) : (
+        <View style={[styles.body, padding]}>{sections}</View>
+      )}
     </SafeAreaView>
   );
 }

@@ -1,12 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getVerticalSize } from '../../core/utils/size_utils';
+import { getTextScale, getVerticalSize } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
+import { heightAtLeast } from '../text_scale';
 import { Style } from './style';
 
 export interface CustomAppBarProps {
-  /** The bar's height in logical pixels, usually `getVerticalSize(68)`. */
+  /** The bar's height in logical pixels, usually `getVerticalSize(68)`; its least under larger text. */
   height: number;
   /** The background; without one the bar is transparent over the page. */
   backgroundStyle?: Style;
@@ -33,7 +34,7 @@ export function CustomAppBar({
   actions,
 }: CustomAppBarProps) {
   return (
-    <View style={[styles.bar, { height }]}>
+    <View style={[styles.bar, heightAtLeast(height)]}>
       {backgroundStyle === Style.bgFill ? (
         <View
           style={[
@@ -45,7 +46,13 @@ export function CustomAppBar({
       {leading !== undefined ? (
         <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>
       ) : null}
-      {centerTitle ? (
+      {centerTitle && getTextScale() > 1 ? (
+        // Under larger text a centred title that needs more lines than one makes the bar grow.
+        <>
+          <View style={[styles.title, styles.centredInFlow]}>{title}</View>
+          <View style={{ width: leadingWidth }} />
+        </>
+      ) : centerTitle ? (
         <>
           <View style={[styles.centred, { paddingHorizontal: leadingWidth }]}>{title}</View>
           <View style={styles.grow} />
@@ -75,6 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
+  centredInFlow: { alignItems: 'stretch' },
   grow: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

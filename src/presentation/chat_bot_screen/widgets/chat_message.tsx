@@ -49,7 +49,7 @@ export function ChatMessage({ speaker, text, time, corners, textWidth, lines }: 
       ]}
     >
       <Text
-        numberOfLines={lines}
+        numberOfLines={lineLimit(lines)}
         ellipsizeMode="tail"
         style={[
           styles.left,

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPadding, getVerticalSize } from '../../../core/utils/size_utils';
+import { getPadding, getVerticalSize, lineLimit } from '../../../core/utils/size_utils';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { TITLE_HEADING } from '../../../widgets/heading_roles';
 import type { SliderheadingItemModel } from '../models/sliderheading_item_model';
 
-/** The heading and description under one slide's picture, centred, two lines each at most. */
+/** The heading and description under one slide's picture, centred, two lines each at most
+ * at the design's text size. */
 export function SliderheadingItemWidget({
   sliderheadingItemModelObj,
 }: {
@@ -16,14 +17,14 @@ export function SliderheadingItemWidget({
     <View style={[styles.column, getPadding({ left: 24, top: 24, right: 24 })]}>
       <Text
         {...TITLE_HEADING}
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
         style={[styles.centred, theme().textTheme.headlineSmall]}
       >
         {sliderheadingItemModelObj.title}
       </Text>
       <Text
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
         style={[
           styles.centred,

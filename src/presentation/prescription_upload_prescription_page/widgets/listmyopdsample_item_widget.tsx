@@ -14,6 +14,7 @@ import { theme, type AppTextStyle } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { StatusChip } from '../../../widgets/status_chip';
 import { CardArt, CardLayout, TapCard } from '../../../widgets/tap_card';
+import { fixedBoxScale } from '../../../widgets/text_scale';
 import type { ListmyopdsampleItemModel } from '../models/listmyopdsample_item_model';
 
 type Status = 'Approved' | 'Submitted' | 'Rejected' | 'other';
@@ -35,7 +36,8 @@ export function getButtonColor(status: string): ButtonStyle {
   return {
     ...fills[statusOf(status)](),
     elevation: 0,
-    width: getHorizontalSize(93),
+    // As wide as its label grows, so that "Submitted" stays whole under larger text.
+    width: getHorizontalSize(93) * fixedBoxScale(),
     height: getVerticalSize(27),
   };
 }
