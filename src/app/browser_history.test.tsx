@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { nth } from '../../test/items';
+import { Tab } from '../../test/fake_tab';
 import {
   advance,
   freshStore,
@@ -13,88 +13,24 @@ import {
 } from '../../test/render_app';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
-import type { BrowserHistory, HistoryApi } from '../routes/browser_history';
+import type { BrowserHistory } from '../routes/browser_history';
 import { HomeTab, selectHomeTab } from '../routes/home_tabs';
 import { AppRoutes, type RouteName } from '../routes/route_names';
 import { navigationRef, RouteNavigator } from '../routes/route_navigator';
 import { tieStackToHistory } from './stack_history';
 
-interface Entry {
-  state: unknown;
-  url: string;
-  /** False for a page of another site, opened before the app in the same tab. */
-  app: boolean;
-}
-
-/** A tab's session history as a browser keeps it: steps through it arrive a moment later. */
-class TabHistory implements HistoryApi {
-  readonly entries: Entry[];
-  at: number;
-  left = false;
-  onPopState: (state: unknown) => void = () => {};
-
-  constructor(pagesBefore = 0) {
-    this.entries = Array.from({ length: pagesBefore }, () => ({
-      state: null,
-      url: '',
-      app: false,
-    }));
-    this.entries.push({ state: null, url: '/', app: true });
-    this.at = pagesBefore;
-  }
-
-  /** The entry shown. */
-  get current(): Entry {
-    return nth(this.entries, this.at);
-  }
-
-  get state() {
-    return this.current.state;
-  }
-
-  get length() {
-    return this.entries.length;
-  }
-
-  get url() {
-    return this.current.url;
-  }
-
-  pushState(state: unknown, _unused: string, url: string) {
-    this.entries.splice(this.at + 1);
-    this.entries.push({ state, url, app: true });
-    this.at += 1;
-  }
-
-  replaceState(state: unknown, _unused: string, url: string) {
-    this.entries[this.at] = { state, url, app: true };
-  }
-
-  go(delta: number) {
-    const to = this.at + delta;
-    if (to < 0 || to >= this.entries.length) {
-      return;
-    }
-    setTimeout(() => {
-      this.at = to;
-      const entry = nth(this.entries, to);
-      if (entry.app) {
-        this.onPopState(entry.state);
-      } else {
-        this.left = true;
-      }
-    }, 0);
-  }
-}
-
-let tab: TabHistory;
+let tab: Tab;
 let tied: BrowserHistory;
 let untie = () => {};
 
 /** The app as a browser tab runs it, with its stack tied to the tab's history from the start. */
 async function openInTab(flags: LaunchFlags, pagesBefore = 0) {
   await freshStore(flags);
-  tab = new TabHistory(pagesBefore);
+  tab = new Tab();
+  for (let page = 0; page < pagesBefore; page += 1) {
+    tab.open('', null);
+  }
+  tab.open('/');
   await renderApp();
   const tie = tieStackToHistory({ history: tab, runId: 'this run' });
   tied = tie.history;
@@ -229,6 +165,6 @@ describe('the stack in the browser history', () => {
     expect(tied.leave()).toBe(leaves);
     await advance(0);
 
-    expect(tab.left).toBe(leaves);
+    expect(tab.left !== undefined).toBe(leaves);
   });
 });
