@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
+import { setReducedMotion } from '../../test/reduced_motion';
 import { navigate, renderApp, setUpAppTests } from '../../test/render_app';
 import { AppRoutes } from '../routes/route_names';
 import { navigationRef, RouteNavigator } from '../routes/route_navigator';
@@ -13,18 +12,6 @@ function openingTime(): number | undefined {
   const { transitionSpec } = navigationRef.getCurrentOptions() as StackNavigationOptions;
   const config = transitionSpec?.open.config;
   return config && 'duration' in config ? config.duration : undefined;
-}
-
-/** Turns the system's reduced-motion setting on or off, as the settings app would. */
-async function setReducedMotion(reduced: boolean) {
-  const listeners = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.filter(
-    ([type]) => type === 'reduceMotionChanged',
-  );
-  await act(async () => {
-    for (const [, listener] of listeners) {
-      listener(reduced);
-    }
-  });
 }
 
 describe('page transitions', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
+import { setReducedMotion } from '../../../test/reduced_motion';
 import {
   advance,
   launchApp,
@@ -49,18 +50,6 @@ async function swipe(share: number) {
   const { width } = getScreenMetrics();
   await swipeAcross(screen.getByTestId('product-photos'), share * width);
   await advance(1500);
-}
-
-/** Turns the system's reduced-motion setting on or off, as the settings app would. */
-async function setReducedMotion(reduced: boolean) {
-  const listeners = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.filter(
-    ([type]) => type === 'reduceMotionChanged',
-  );
-  await act(async () => {
-    for (const [, listener] of listeners) {
-      listener(reduced);
-    }
-  });
 }
 
 setUpAppTests();
