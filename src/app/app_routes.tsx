@@ -12,9 +12,13 @@ import { hideBootSplash } from '../core/platform/boot_splash';
 import { afterFrame } from '../core/state/after_frame';
 import { FormScope } from '../core/state/form';
 import { InstanceRegistry } from '../core/state/instance_registry';
+import { translate } from '../localization/app_localization';
+import { ConfirmOrderController } from '../presentation/confirm_order_screen/controller/confirm_order_controller';
 import { HomeOneContainer1Controller } from '../presentation/home_one_container1_screen/controller/home_one_container1_controller';
+import { SignUpController } from '../presentation/sign_up_screen/controller/sign_up_controller';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
-import { installHomeTabHost } from '../routes/home_tabs';
+import { installBackBehaviours, type BackBehaviour } from '../routes/back_handler';
+import { backToHomeTab, HomeTab, installHomeTabHost, shownHomeTab } from '../routes/home_tabs';
 import { prefetchScreensWhenIdle } from '../routes/idle_prefetch';
 import { eagerScreen, lazyScreen, type RouteScreen } from '../routes/lazy_screen';
 import { AppRoutes, type PushedScreenName, type RouteName } from '../routes/route_names';
@@ -45,6 +49,8 @@ interface RouteRow {
   next?: readonly RouteName[];
   /** The large pictures of the screen's first view, fetched together with its code. */
   pictures?: readonly PngAssetPath[];
+  /** What the system back does on the route; when absent the stack pops, as for any page. */
+  systemBack?: BackBehaviour;
 }
 
 /** A built page: the screen, its settings and the transition it enters with. */
@@ -57,6 +63,28 @@ export interface Page {
 }
 
 const splash = eagerScreen(SplashScreenTwoScreen);
+
+/** The exit question, from the home route's own chunk, which is here once the route is shown. */
+const ExitQuestion = lazy(() =>
+  import('./compositions/home_container').then((m) => ({ default: m.ExitDialog })),
+);
+
+/**
+ * The system back on the home route: on the home tab it asks before leaving (a tap beside the
+ * question does not close it); on the other four tabs the home tab shows.
+ */
+function homeSystemBack(): void {
+  if (shownHomeTab() !== HomeTab.home) {
+    backToHomeTab();
+    return;
+  }
+  RouteNavigator.openDialog(
+    <Suspense fallback={null}>
+      <ExitQuestion />
+    </Suspense>,
+    { dismissible: false, label: translate('msg_are_you_sure_you1') },
+  );
+}
 
 /** The route table, in the order names are tested. Screens still to come are not listed yet. */
 const table: readonly RouteRow[] = [
@@ -75,6 +103,7 @@ const table: readonly RouteRow[] = [
       'assets/images/intro3.png',
       'assets/images/intro4.png',
     ],
+    systemBack: 'consume',
   },
   {
     name: AppRoutes.welcomeScreen,
@@ -82,6 +111,7 @@ const table: readonly RouteRow[] = [
       import('../presentation/welcome_screen/welcome_screen').then((m) => m.WelcomeScreen),
     ),
     next: [AppRoutes.loginErrorOneScreen, AppRoutes.signUpScreen],
+    systemBack: 'consume',
   },
   {
     name: AppRoutes.loginErrorOneScreen,
@@ -92,6 +122,7 @@ const table: readonly RouteRow[] = [
     ),
     formKey: true,
     next: [AppRoutes.homeOneContainer1Screen, AppRoutes.signUpScreen],
+    systemBack: 'exit',
   },
   {
     name: AppRoutes.loginForgotPasswordScreen,
@@ -120,6 +151,7 @@ const table: readonly RouteRow[] = [
       import('../presentation/sign_up_screen/sign_up_screen').then((m) => m.SignUpScreen),
     ),
     formKey: true,
+    systemBack: () => InstanceRegistry.find(SignUpController).onTapBack(),
   },
   {
     name: AppRoutes.productDetailsScreen,
@@ -140,6 +172,7 @@ const table: readonly RouteRow[] = [
     screen: lazyScreen(() => import('./compositions/home_container').then((m) => m.HomeContainer)),
     next: [AppRoutes.productDetailsScreen],
     pictures: ['assets/images/img_maskgroup_orange_100.png', 'assets/images/img_2202m11i003n.png'],
+    systemBack: homeSystemBack,
   },
   {
     name: AppRoutes.generalMedicinesScreen,
@@ -212,6 +245,8 @@ const table: readonly RouteRow[] = [
     ),
   },
   {
+    // On its own route the cart is left by back like any page; as the home container's tab the
+    // home route's system back answers.
     name: AppRoutes.cartScreen,
     screen: lazyScreen(() => import('./compositions/cart_page').then((m) => m.CartPage)),
   },
@@ -253,6 +288,7 @@ const table: readonly RouteRow[] = [
         (m) => m.ConfirmOrderScreen,
       ),
     ),
+    systemBack: () => InstanceRegistry.find(ConfirmOrderController).onTapGoToHome(),
   },
   {
     name: AppRoutes.myProfileScreen,
@@ -533,6 +569,8 @@ installHomeTabHost({
   shown: () => tabHostController().selectedIndex.value,
   watch: (onChange) => tabHostController().selectedIndex.subscribe(onChange),
 });
+
+installBackBehaviours((name) => table.find((row) => row.name === name)?.systemBack);
 
 RouteNavigator.installRouteTable(
   (name) => {

@@ -1,47 +1,35 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { exitApplication } from '../core/platform/app_exit';
-import { RouteNavigator } from './route_navigator';
+import { navigationRef, RouteNavigator } from './route_navigator';
 
 /**
- * What the system back button does while a screen is on top: "consume" refuses it, "exit" closes
- * the application, a function decides itself. Screens without a declaration let the stack pop.
+ * What the system back does on a route: "consume" refuses it, "exit" closes the application, a
+ * function decides itself. A route without one lets the stack pop.
  */
 export type BackBehaviour = 'consume' | 'exit' | (() => void);
 
-/** The declarations of the screens in focus; the one declared last answers. */
-const declared: BackBehaviour[] = [];
+let behaviourOf: (route: string) => BackBehaviour | undefined = () => undefined;
 
 /**
- * Declares what the system back does while the calling screen is in focus; nothing declared
- * (undefined) lets the stack pop as for any page.
+ * The route table says what the system back does on each of its routes. It is a fixed part of a
+ * route, read from the stack when back is pressed, so it holds from the moment the route is on
+ * top, before its screen is even drawn.
  */
-export function useBackHandler(behaviour: BackBehaviour | undefined): void {
-  useFocusEffect(
-    useCallback(() => {
-      if (behaviour === undefined) {
-        return undefined;
-      }
-      declared.push(behaviour);
-      return () => {
-        const at = declared.lastIndexOf(behaviour);
-        if (at >= 0) {
-          declared.splice(at, 1);
-        }
-      };
-    }, [behaviour]),
-  );
+export function installBackBehaviours(lookUp: (route: string) => BackBehaviour | undefined): void {
+  behaviourOf = lookUp;
 }
 
 /**
- * The system back: the declaration of the screen in focus, or else the top entry goes. On a page
- * alone on the stack Android closes the application; a browser has nothing to close, so the page
- * gives way to the normal start instead.
+ * The system back: what the route of the stack's top entry does with it, or else the top entry
+ * goes (a dialog or a sheet on top is closed). On a page alone on the stack Android closes the
+ * application; a browser has nothing to close, so the page gives way to the normal start instead.
  */
 export function pressSystemBack(): void {
-  const behaviour = declared[declared.length - 1];
+  const stack = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const top = stack?.routes[stack.index];
+  const behaviour = top && behaviourOf(top.name);
   if (behaviour === 'exit') {
     exitApplication();
   } else if (typeof behaviour === 'function') {

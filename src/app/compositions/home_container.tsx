@@ -22,6 +22,9 @@ import { HomeTab } from '../../routes/home_tabs';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { CartPage } from './cart_page';
 
+// The home route's system back asks this question on the home tab.
+export { ExitDialog } from '../../presentation/home_one_container_page/exit_dialog';
+
 /**
  * A category tile opens the category's grid with push-screen. Like the screen object it stands
  * for, building it registers the category controller first, while the home route is on top, so

@@ -14,8 +14,6 @@ import {
 } from '../../core/utils/size_utils';
 import type { CartItemModel } from '../../data/models/cart_item_model';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
-import { backToHomeTab } from '../../routes/home_tabs';
 import { useHostRouteName } from '../../routes/host_route';
 import { AppRoutes } from '../../routes/route_names';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -86,7 +84,6 @@ export function CartScreen({ emptyPage }: CartScreenProps) {
   useScreenMetrics();
   const controller = usePutController(() => new CartController());
   const ownRoute = useHostRouteName() === AppRoutes.cartScreen;
-  useBackHandler(ownRoute ? undefined : backToHomeTab);
   const white = appTheme().whiteA700;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>

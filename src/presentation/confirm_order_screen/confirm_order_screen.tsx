@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController } from '../../core/state/use_controller';
 import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
 import { appTheme } from '../../theme/theme_helper';
 import { NoticePanel } from '../../widgets/notice_panel';
 import { ConfirmOrderController } from './controller/confirm_order_controller';
@@ -13,7 +12,6 @@ import { ConfirmOrderController } from './controller/confirm_order_controller';
 export function ConfirmOrderScreen() {
   useScreenMetrics();
   const controller = useController(ConfirmOrderController);
-  useBackHandler(controller.onTapGoToHome);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
       <NoticePanel

@@ -17,8 +17,7 @@ import type { BlogItemModel } from '../../data/models/blog_item_model';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import type { MostSoldItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
-import { RouteNavigator, onTapMedicine } from '../../routes/route_navigator';
+import { onTapMedicine } from '../../routes/route_navigator';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -33,17 +32,8 @@ import { ProductCard } from '../../widgets/product_card';
 import { heightAtLeast, upTo } from '../../widgets/text_scale';
 import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
-import { ExitDialog } from './exit_dialog';
 import { ArticleCardWidget } from './widgets/article_card_widget';
 import { ListcapsuleoneItemWidget } from './widgets/listcapsuleone_item_widget';
-
-/** Back on the home tab asks before leaving; a tap beside the dialog does not close it. */
-function openExitDialog(): void {
-  RouteNavigator.openDialog(<ExitDialog />, {
-    dismissible: false,
-    label: translate('msg_are_you_sure_you1'),
-  });
-}
 
 export interface HomeOneContainerPageProps {
   /** Opens the grid of a tapped category; the route table, which builds that screen, supplies it. */
@@ -54,7 +44,6 @@ export interface HomeOneContainerPageProps {
 export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerPageProps) {
   useScreenMetrics();
   const controller = usePutController(() => new HomeOneContainerController());
-  useBackHandler(openExitDialog);
   const model = controller.homeOneContainerModelObj.value;
   return (
     <View style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>

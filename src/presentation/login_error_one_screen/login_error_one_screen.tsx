@@ -16,7 +16,6 @@ import {
 } from '../../core/utils/size_utils';
 import { validateNonEmptyPassword } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { AccountFormPage } from '../../widgets/account/account_form_page';
@@ -84,7 +83,6 @@ export function LoginErrorOneScreen() {
   const controller = useController(LoginErrorOneController);
   const form = useForm();
   const passwordField = useRef<FieldInput>(null);
-  useBackHandler('exit');
   const bodyLarge = theme().textTheme.bodyLarge;
   const label = [styles.label, bodyLarge, getMargin({ top: 20, bottom: 8 })];
   return (

@@ -7,7 +7,6 @@ import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
 import { getMargin, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -114,7 +113,6 @@ function SkipLink({ controller }: { controller: Controller }) {
 export function OnboardingScreenOneScreen() {
   const { width } = useScreenMetrics();
   const controller = useController(OnboardingScreenOneController);
-  useBackHandler('consume');
   return (
     <SafeAreaView
       edges={BELOW_STATUS_BAR}

@@ -11,7 +11,6 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
 import { backToHomeTab } from '../../routes/home_tabs';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -59,7 +58,6 @@ function Gap() {
 export function PrescriptionUploadPrescriptionPage() {
   useScreenMetrics();
   const controller = usePutController(createController);
-  useBackHandler(backToHomeTab);
   return (
     <TitledScreenFrame
       title={translate('lbl_prescription')}

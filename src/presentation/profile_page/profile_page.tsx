@@ -13,8 +13,6 @@ import {
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
-import { useBackHandler } from '../../routes/back_handler';
-import { backToHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -121,7 +119,6 @@ function MenuRowView({ row }: { row: MenuRow }) {
 export function ProfilePage() {
   useScreenMetrics();
   usePutController(() => new ProfileController());
-  useBackHandler(backToHomeTab);
   const white = appTheme().whiteA700;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: white }]}>

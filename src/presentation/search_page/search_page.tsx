@@ -14,8 +14,6 @@ import {
 } from '../../core/utils/size_utils';
 import type { Search1ItemModel, SearchItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
-import { backToHomeTab } from '../../routes/home_tabs';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator, onTapMedicine } from '../../routes/route_navigator';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -147,7 +145,6 @@ export function SearchPage() {
   const controller = usePutController(
     () => new SearchController(new Observable(new SearchModel())),
   );
-  useBackHandler(backToHomeTab);
   return (
     <View style={[styles.page, AppDecoration.white]}>
       <PopularGrid controller={controller} />

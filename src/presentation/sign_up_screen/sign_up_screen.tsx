@@ -18,7 +18,6 @@ import {
   validateStrongPassword,
 } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { AccountFormPage } from '../../widgets/account/account_form_page';
@@ -115,7 +114,6 @@ export function SignUpScreen() {
   const birthdate = useRef<FieldInput>(null);
   const email = useRef<FieldInput>(null);
   const password = useRef<FieldInput>(null);
-  useBackHandler(controller.onTapBack);
   const bodyLarge = theme().textTheme.bodyLarge;
   const hint = CustomTextStyles.bodyLargeGray700;
   return (

@@ -10,7 +10,6 @@ import {
   lineLimit,
 } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { useBackHandler } from '../../routes/back_handler';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -77,7 +76,6 @@ function Illustration() {
 export function WelcomeScreen() {
   useScreenMetrics();
   const controller = useController(WelcomeController);
-  useBackHandler('consume');
   const background = appTheme().blue5002;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
