@@ -6,7 +6,8 @@ import { routeCases, stateCases } from './screen_cases';
 
 /**
  * The texts on the page that are cut (wider or taller than their own box, or reaching out of a
- * box that clips them and does not scroll) and the pairs of texts whose visible parts overlap.
+ * box that clips them and does not scroll, or a word broken over two lines) and the pairs of
+ * texts whose visible parts overlap.
  * Texts hidden from screen readers and titles for screen readers only, in a box of one pixel,
  * are left out.
  */
@@ -54,6 +55,26 @@ function faults(page: Page): Promise<string[]> {
       }
       return { text: node.textContent, top, right, bottom, left };
     });
+    // A word drawn over two lines is cut as well, in any text drawn, screen readers' or not:
+    // lines break between words, or after a hyphen or a slash within one. An email address, a
+    // word that no line can hold, may break anywhere; the words for screen readers only, in a
+    // box of one pixel, are not drawn.
+    for (const node of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      if (node.offsetParent === null || node.closest('[inert]') !== null) continue;
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let part = walker.nextNode(); part; part = walker.nextNode()) {
+        if (part.parentElement !== node || node.getBoundingClientRect().width <= 1) continue;
+        for (const word of part.textContent?.matchAll(/[^\s\-\/]+[-/]?/g) ?? []) {
+          const range = document.createRange();
+          range.setStart(part, word.index);
+          range.setEnd(part, word.index + word[0].length);
+          const lines = new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top)));
+          if (lines.size > 1 && !word[0].includes('@')) {
+            found.push(`word broken: ${word[0]} in ${node.textContent}`);
+          }
+        }
+      }
+    }
     shown.forEach((one, index) => {
       for (const other of shown.slice(index + 1)) {
         const across = Math.min(one.right, other.right) - Math.max(one.left, other.left);

@@ -3,6 +3,33 @@ import { expect, settled, test } from './fixtures';
 // What a screen reader meets on the shopping path, so that a change in it shows in review. The
 // templates match in order and leave out what other parts of a page may add (the photos).
 
+test('the onboarding, on its first slide and its last', async ({ page }) => {
+  await page.goto('/?route=/onboarding_screen_one_screen');
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeVisible();
+  // Only the slide on screen is there, and the last has no "Skip": nothing else is.
+  await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+    - /children: equal
+    - region "Slides":
+      - heading "Any medicine for you 24 hours and any time" [level=1]
+      - text: Upload your prescription and get your perfect medicine and take it.
+    - progressbar "Slide"
+    - button "Next"
+    - link "Skip"
+  `);
+  for (let slide = 0; slide < 3; slide += 1) {
+    await next.click();
+  }
+  await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+    - /children: equal
+    - region "Slides":
+      - heading "Start saving today with Instant savings" [level=1]
+      - text: Now it’s easy and fast to get your medicine with your prescription and get medicine
+    - progressbar "Slide"
+    - button "Get started"
+  `);
+});
+
 test('the product page', async ({ page }) => {
   await page.goto('/?route=/product_details_screen');
   await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();

@@ -69,10 +69,10 @@ async function textsIn(
   return { texts, sideways };
 }
 
-/** A phone's window at 100%, and the same window zoomed to 200% (half as many CSS pixels). */
-const PHONE = { width: 412, height: 839, deviceScaleFactor: 2.625 };
+/** The Pixel 7's window at 100%, and the same window zoomed to 200% (half as many CSS pixels). */
+const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625 };
 const NARROW = [
-  ['zoomed to 200%', { width: 206, height: 420, deviceScaleFactor: 5.25 }],
+  ['zoomed to 200%', { width: 206, height: 457, deviceScaleFactor: 5.25 }],
   ['320 CSS pixels wide', { width: 320, height: 711, deviceScaleFactor: 2.625 }],
 ] as const;
 

@@ -17,6 +17,7 @@ import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { StatusChip } from './status_chip';
 import { CardArt, CardLayout, TapCard } from './tap_card';
+import { besideAtLeast, upTo, widthWithText, wrapWhenLarge } from './text_scale';
 
 export interface ArticleCardProps {
   /** The article's title, already translated; at most two lines are shown. */
@@ -27,7 +28,10 @@ export interface ArticleCardProps {
   image: PngAssetPath;
   /** Called when the card, outside its tag, is tapped. */
   onTap: () => void;
-  /** The card's width in design units; the whole width it is given when absent. */
+  /**
+   * The card's width in design units, grown with larger text; the whole width it is given when
+   * absent. Under larger text the texts move under the picture when the two leave them no room.
+   */
   width?: number;
   /** The title's width in design units; the rest of the card when absent. */
   titleWidth?: number;
@@ -48,7 +52,10 @@ export function ArticleCard({ title, age, image, onTap, width, titleWidth }: Art
       style={[
         AppDecoration.shadow,
         styles.row,
-        width === undefined ? undefined : { width: getHorizontalSize(width) },
+        wrapWhenLarge(),
+        width === undefined
+          ? undefined
+          : { width: widthWithText(getHorizontalSize(width), getHorizontalSize(PAGE_WIDTH)) },
         getPadding({ all: 8 }),
       ]}
     >
@@ -61,7 +68,13 @@ export function ArticleCard({ title, age, image, onTap, width, titleWidth }: Art
           decodeAtDrawnSize
         />
       </CardArt>
-      <CardLayout style={[styles.column, getMargin({ left: 12 })]}>
+      <CardLayout
+        style={[
+          styles.column,
+          besideAtLeast(getHorizontalSize(TITLE_WIDTH)),
+          getMargin({ left: 12 }),
+        ]}
+      >
         <StatusChip
           text={translate('lbl_medicine')}
           style={{
@@ -76,7 +89,7 @@ export function ArticleCard({ title, age, image, onTap, width, titleWidth }: Art
             numberOfLines={lineLimit(2)}
             style={[
               theme().textTheme.titleMedium,
-              titleWidth === undefined ? undefined : { width: getHorizontalSize(titleWidth) },
+              titleWidth === undefined ? undefined : upTo(getHorizontalSize(titleWidth)),
               getMargin({ top: 8 }),
             ]}
           >
@@ -100,6 +113,11 @@ export function ArticleCard({ title, age, image, onTap, width, titleWidth }: Art
     </TapCard>
   );
 }
+
+/** The page's width inside its 16-unit sides, which a card never grows past. */
+const PAGE_WIDTH = 382;
+/** The title's width on the home page's cards, the least the title keeps beside the picture. */
+const TITLE_WIDTH = 175;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import type { ControlKeyEvent } from 'react-native';
+import { Platform, type ControlKeyEvent } from 'react-native';
 
 /** Whether a key press is the space bar, with no modifier that gives it another meaning. */
 export function isSpaceKey(event: ControlKeyEvent): boolean {
@@ -64,7 +64,9 @@ interface Focusable {
  * One Tab stop for a group of controls where one is chosen (a radio group, a tab list): only
  * the chosen member (or the first, while none is) is in the Tab order, the arrows move the
  * choice and the focus together, Home and End go to the ends. The members register their
- * views; the group is made once by the view that lays them out.
+ * views; the group is made once by the view that lays them out. The keys are the browser's: on
+ * Android a view out of the Tab order could not be focused or clicked at all, and its keys never
+ * reach the app, so there every member stays a stop of its own that the arrows reach.
  */
 export class RovingGroup {
   private readonly members = new Map<number, Focusable>();
@@ -85,8 +87,14 @@ export class RovingGroup {
     };
   }
 
-  /** The member's place in the Tab order: in it when chosen, or first while nothing is. */
-  tabIndex(index: number, chosen: number): 0 | -1 {
+  /**
+   * The member's place in the Tab order in a browser: in it when chosen, or first while nothing
+   * is. Elsewhere none is given, and each member is focusable as any control is.
+   */
+  tabIndex(index: number, chosen: number): 0 | -1 | undefined {
+    if (Platform.OS !== 'web') {
+      return undefined;
+    }
     const stop = chosen >= 0 && chosen < this.count ? chosen : 0;
     return index === stop ? 0 : -1;
   }

@@ -53,3 +53,21 @@ describe('bottom bar', () => {
     },
   );
 });
+
+describe('bottom bar on Android, where the keys are the system’s', () => {
+  it('keeps every tab a keyboard stop of its own, and a click on one chooses it', () => {
+    const onChanged = jest.fn();
+    render(<CustomBottomBar selectedIndex={new Observable(0)} onChanged={onChanged} />);
+
+    // The arrows move the focus from view to view; Enter, Space, the D-pad's centre and a
+    // screen reader's double tap click the focused one.
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(tab.props.tabIndex).toBeUndefined();
+      expect(tab.props.focusable).not.toBe(false);
+    }
+    const cart = screen.getByRole('tab', { name: 'My Cart' });
+    fireEvent(cart, 'click', { nativeEvent: {}, target: cart, currentTarget: cart });
+
+    expect(onChanged).toHaveBeenCalledWith(3);
+  });
+});

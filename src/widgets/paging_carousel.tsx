@@ -12,6 +12,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
@@ -218,8 +219,9 @@ export interface PagingCarouselProps<T> {
  * A row of full-width pages, one on screen at a time: a swipe or an arrow key turns one page
  * and stops at either end; the automatic advance, where asked for, goes from the last page back
  * to the first, and rests while keyboard focus or the pointer is inside. Only the page on screen
- * is there for screen readers. Under reduced motion pages change without sliding and nothing
- * moves by itself.
+ * is there for screen readers, which turn pages with their scroll forward and back (the
+ * carousel's increment and decrement), as the arrow keys do in a browser. Under reduced motion
+ * pages change without sliding and nothing moves by itself.
  */
 export function PagingCarousel<T>({
   pages,
@@ -273,6 +275,10 @@ export function PagingCarousel<T>({
       role="region"
       aria-label={name}
       focusable
+      accessibilityActions={PAGE_ACTIONS}
+      onAccessibilityAction={(event: AccessibilityActionEvent) =>
+        driver.onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
       style={[styles.frame, { width }, style]}
       {...driver.swipe.panHandlers}
     >
@@ -299,6 +305,9 @@ export function PagingCarousel<T>({
     </View>
   );
 }
+
+/** A screen reader's way to turn a page forward or back. */
+const PAGE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const styles = StyleSheet.create({
   frame: {

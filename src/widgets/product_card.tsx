@@ -14,13 +14,16 @@ import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { leafWidget } from './leaf_widget';
 import { OldPriceText } from './spoken_prefix';
-import { wrapWhenLarge } from './text_scale';
+import { widthWithText, wrapWhenLarge } from './text_scale';
 import { pressedFeedback, ripple } from './touch_target';
 
 export interface ProductCardProps {
   /** The product drawn: its name in at most two lines, its prices, its photo. */
   product: ProductItemFields;
-  /** Card width in logical pixels; the card fills its cell, width and height, when absent. */
+  /**
+   * Card width in logical pixels, grown with larger text; the card fills its cell, width and
+   * height, when absent.
+   */
   width?: number;
   /** Called when the card is tapped; without it the card still looks and reads as a button. */
   onTap?: () => void;
@@ -45,7 +48,9 @@ export const ProductCard = leafWidget(function ProductCard({
       style={({ pressed }) => [
         AppDecoration.shadow,
         corners,
-        width === undefined ? styles.fill : { width },
+        width === undefined
+          ? styles.fill
+          : { width: widthWithText(width, getHorizontalSize(PAGE_WIDTH)) },
         getPadding({ all: 8 }),
         pressedFeedback(pressed),
       ]}
@@ -101,6 +106,9 @@ export const ProductCard = leafWidget(function ProductCard({
     </Pressable>
   );
 });
+
+/** The page's width inside its 16-unit sides, which a card never grows past. */
+const PAGE_WIDTH = 382;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

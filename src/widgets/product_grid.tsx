@@ -3,7 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Observable } from '../core/state/observable';
 import { useObservable } from '../core/state/use_observable';
-import { getHorizontalSize, getVerticalSize, type PaddingStyle } from '../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getTextScale,
+  getVerticalSize,
+  type PaddingStyle,
+} from '../core/utils/size_utils';
 import { heightAtLeast } from './text_scale';
 
 export interface ProductGridProps<T> {
@@ -20,8 +25,15 @@ export interface ProductGridProps<T> {
 }
 
 /**
+ * Above this text scale the grid shows one card a row: a half-width card holds a product's
+ * longest words (a dozen letters) whole up to about 1.8 times the design's text size.
+ */
+const TWO_COLUMNS_UP_TO_SCALE = 1.5;
+
+/**
  * The catalogue's two-column product grid: cells of one height, 16 design units apart both ways,
  * scrolling with overscroll on every platform. It stays virtualised however long the list is.
+ * Under much larger text it has one column, so that no word of a name is broken.
  */
 export function ProductGrid<T>({
   items,
@@ -32,16 +44,19 @@ export function ProductGrid<T>({
 }: ProductGridProps<T>) {
   const products = useObservable(items);
   const gap = getHorizontalSize(16);
+  const columns = getTextScale() > TWO_COLUMNS_UP_TO_SCALE ? 1 : 2;
   return (
     <FlatList
+      // A list takes a new number of columns only as a new list.
+      key={columns}
       data={products}
-      numColumns={2}
+      numColumns={columns}
       keyExtractor={byPosition}
       bounces
       overScrollMode="always"
       style={fill ? styles.fill : undefined}
       contentContainerStyle={{ ...(padding ?? { padding: gap }), rowGap: gap }}
-      columnWrapperStyle={{ columnGap: gap }}
+      columnWrapperStyle={columns > 1 ? { columnGap: gap } : undefined}
       renderItem={({ item }) => (
         <View style={[styles.cell, heightAtLeast(getVerticalSize(cellHeight))]}>
           {renderItem(item)}

@@ -8,7 +8,7 @@ import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { Divider } from './divider';
 import { OldPriceText } from './spoken_prefix';
-import { upTo, wrapWhenLarge } from './text_scale';
+import { besideAtLeast, upTo, wrapWhenLarge } from './text_scale';
 
 export interface ProductRowProps {
   /** The product: its photo, its name in at most two lines, its price and former price. */
@@ -28,7 +28,8 @@ export function ProductRow({
   const text = theme().textTheme;
   return (
     <View>
-      <View style={styles.line}>
+      {/* Under larger text the trailing view moves under the name when it leaves it no room. */}
+      <View style={[styles.line, wrapWhenLarge()]}>
         <CustomImageView
           imagePath={image}
           height={getVerticalSize(79)}
@@ -36,10 +37,16 @@ export function ProductRow({
           fit="contain"
           decodeAtDrawnSize
         />
-        <View style={[styles.details, getMargin({ left: 12, right: 8 })]}>
+        <View
+          style={[
+            styles.details,
+            besideAtLeast(getHorizontalSize(NAME_WIDTH)),
+            getMargin({ left: 12, right: 8 }),
+          ]}
+        >
           <Text
             numberOfLines={lineLimit(2)}
-            style={[text.bodyMedium, upTo(getHorizontalSize(139))]}
+            style={[text.bodyMedium, upTo(getHorizontalSize(NAME_WIDTH))]}
           >
             {name}
           </Text>
@@ -67,6 +74,9 @@ export function ProductRow({
     </View>
   );
 }
+
+/** The name's width at the design's text size. */
+const NAME_WIDTH = 139;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

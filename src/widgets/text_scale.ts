@@ -9,11 +9,30 @@ import { getTextScale } from '../core/utils/size_utils';
 export const FIXED_BOX_FONT_SCALE = 1.3;
 
 /**
- * A fixed width at the design's text size; under larger text, the same width as a limit, so
- * that a box with more lines can still give way to its neighbours.
+ * A fixed width at the design's text size; under larger text, a limit that grows with the text,
+ * so that the box widens for its longer words and can still give way to its neighbours.
  */
 export function upTo(width: number): ViewStyle {
-  return getTextScale() > 1 ? { maxWidth: width, flexShrink: 1 } : { width };
+  const scale = getTextScale();
+  return scale > 1 ? { maxWidth: width * scale, flexShrink: 1 } : { width };
+}
+
+/**
+ * A card's fixed width at the design's text size; under larger text it grows with the text, up
+ * to `most` (the page's width), so that its words still fit a line whole.
+ */
+export function widthWithText(width: number, most: number): number {
+  return Math.max(width, Math.min(width * getTextScale(), most));
+}
+
+/**
+ * The least width of a box of text beside a picture: none at the design's text size; under
+ * larger text `width` grown with the text, so that where the row leaves less, the box moves
+ * under the picture (in a row that wraps) rather than break its words.
+ */
+export function besideAtLeast(width: number): ViewStyle | undefined {
+  const scale = getTextScale();
+  return scale > 1 ? { minWidth: width * scale } : undefined;
 }
 
 /** A row whose items move to a next line when larger text leaves them no room on one. */
@@ -47,4 +66,32 @@ export function fixedBoxText(style: TextStyle): TextStyle {
     return style;
   }
   return { ...style, fontSize: (style.fontSize / scale) * FIXED_BOX_FONT_SCALE };
+}
+
+/** About the widest the app's fonts draw a letter on average over a word, in ems. */
+const LETTER_WIDTH_EM = 0.62;
+
+/**
+ * A text that follows larger text as far as its longest word, judged by its letters, still fits
+ * a line `width` wide: a word that no line could hold whole is drawn smaller rather than broken.
+ * On the phones `maxFontSizeMultiplier` holds it; in a browser its size.
+ */
+export function wordsWhole(
+  text: string,
+  style: TextStyle,
+  width: number,
+): { style: TextStyle; maxFontSizeMultiplier?: number } {
+  const scale = getTextScale();
+  if (scale <= 1 || style.fontSize === undefined) {
+    return { style };
+  }
+  const letters = Math.max(...text.split(/\s+/).map((word) => word.length));
+  const designSize = Platform.OS === 'web' ? style.fontSize / scale : style.fontSize;
+  const fits = Math.max(1, width / (letters * LETTER_WIDTH_EM * designSize));
+  if (fits >= scale) {
+    return { style };
+  }
+  return Platform.OS === 'web'
+    ? { style: { ...style, fontSize: designSize * fits } }
+    : { style, maxFontSizeMultiplier: fits };
 }

@@ -12,11 +12,18 @@ const FIGMA_DESIGN_HEIGHT = 852;
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
 /**
- * In a browser, text is never drawn smaller than in the common Android phone's window, 412 × 839
- * CSS pixels (its design unit is the height's, 839 / 852), however narrow or low the window:
- * zooming in shrinks the window in CSS pixels, and the text must still grow.
+ * In a browser, a window narrower than any phone's (360 CSS pixels) is a zoomed-in or a squeezed
+ * one: text there is drawn as in the widest column, so zooming in never makes it smaller. A
+ * phone-wide window draws text at the design's scale.
  */
-const WEB_MIN_TEXT_UNIT = 839 / FIGMA_DESIGN_HEIGHT;
+const WEB_PHONE_MIN_WIDTH = 360;
+const WEB_NARROW_TEXT_UNIT = WEB_COLUMN_MAX_WIDTH / FIGMA_DESIGN_WIDTH;
+
+/**
+ * A window lower than the common Android phone's, 412 × 839 CSS pixels (a desktop window, a
+ * phone held sideways), sizes text from the column's width rather than from its height.
+ */
+const WEB_LOW_WINDOW_UNIT = 839 / FIGMA_DESIGN_HEIGHT;
 
 /** The size a browser's text-size setting is measured against: its default root font size. */
 const WEB_DEFAULT_ROOT_FONT_SIZE = 16;
@@ -163,8 +170,8 @@ export function getSize(px: number): number {
 
 /**
  * A text size. On a phone it is `getSize`, and the system applies its font size itself; in a
- * browser it is at least its size in a phone's window, in a low window it follows the column's
- * width, and it follows the browser's text size.
+ * browser it is `getSize` in a phone-wide window, as in the widest column in a narrower one, at
+ * least the column's width's in a low window, and it follows the browser's text size.
  */
 export function getFontSize(px: number): number {
   const text = webText();
@@ -182,11 +189,11 @@ function webText(): { unit: number; scale: number } {
   const vertical = height() / FIGMA_DESIGN_HEIGHT;
   const horizontal = width() / FIGMA_DESIGN_WIDTH;
   const unit = Math.min(vertical, horizontal);
-  // A window lower than a phone's (a desktop window, a phone held sideways) sizes text from
-  // the column's width rather than from its height.
-  const short = vertical < WEB_MIN_TEXT_UNIT;
+  const narrow = width() < WEB_PHONE_MIN_WIDTH;
+  const low = vertical < WEB_LOW_WINDOW_UNIT;
   const fontScale = metrics().fontScale ?? 1;
-  const textUnit = Math.max(unit, WEB_MIN_TEXT_UNIT, short ? horizontal : 0) * fontScale;
+  const textUnit =
+    Math.max(unit, narrow ? WEB_NARROW_TEXT_UNIT : 0, low ? horizontal : 0) * fontScale;
   return { unit: textUnit, scale: textUnit / unit };
 }
 

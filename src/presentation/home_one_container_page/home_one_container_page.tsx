@@ -112,7 +112,13 @@ function OfferBanner() {
       ]}
     >
       <View style={[AppDecoration.fill4, heightAtLeast(height), { width: getHorizontalSize(382) }]}>
-        <View style={[styles.offerPicture, { height, width: getHorizontalSize(265) }]}>
+        {/* Under larger text the picture stands above the offer, which takes the full width. */}
+        <View
+          style={[
+            getTextScale() > 1 ? styles.offerPictureAbove : styles.offerPicture,
+            { height, width: getHorizontalSize(265) },
+          ]}
+        >
           <View style={StyleSheet.absoluteFill}>
             <CustomImageView
               imagePath="assets/images/img_maskgroup_orange_100.png"
@@ -303,5 +309,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The picture sits at the end side, so right to left it mirrors with the text beside it.
   offerPicture: { position: 'absolute', top: 0, end: 0, justifyContent: 'center' },
+  offerPictureAbove: { alignSelf: 'flex-end', justifyContent: 'center' },
   offerText: { flex: 1, justifyContent: 'center' },
 });

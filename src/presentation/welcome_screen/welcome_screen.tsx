@@ -15,6 +15,7 @@ import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { upTo } from '../../widgets/text_scale';
 import { WelcomeController } from './controller/welcome_controller';
 
 /** The pill on its rings, the faint mail and pill-box shapes, and the health bag on its shadow. */
@@ -85,11 +86,7 @@ export function WelcomeScreen() {
           {...TITLE_HEADING}
           numberOfLines={lineLimit(2)}
           ellipsizeMode="tail"
-          style={[
-            styles.greeting,
-            theme().textTheme.displaySmall,
-            { width: getHorizontalSize(257) },
-          ]}
+          style={[styles.greeting, theme().textTheme.displaySmall, upTo(getHorizontalSize(257))]}
         >
           {translate('msg_welcome_to_velmora')}
         </Text>
