@@ -19,6 +19,14 @@ function slides(page: Page) {
   );
 }
 
+/** What the test of a leaving page's end notes in the page. */
+interface SlideEnd {
+  /** The named pages in the document when the leaving one's slide has ended. */
+  framesAtSlideEnd?: number;
+  /** Whether the leaving page was in the document at every frame of its slide. */
+  inWhileSliding?: boolean;
+}
+
 /** The named pages in the document, one leaving included. */
 const pageFrames = (page: Page) => page.locator('[data-page-frame]').count();
 
@@ -77,6 +85,48 @@ test.describe('named pages in a browser', () => {
     await expect.poll(() => pageFrames(page)).toBe(1);
     await expect(page.getByText(NAME)).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('a page that slides off on back stays in the document while it slides, and is out of it as the slide ends', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openProduct(page);
+    await expect(page.getByText(NAME)).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => slides(page)).toEqual([]);
+    await page.evaluate(() => {
+      const seen = window as SlideEnd;
+      const follow = (leaving: Animation, frame: Element) => {
+        if (leaving.playState === 'running') {
+          seen.inWhileSliding = (seen.inWhileSliding ?? true) && frame.isConnected;
+          requestAnimationFrame(() => follow(leaving, frame));
+        }
+      };
+      const watch = () => {
+        const frames = document.querySelectorAll('[data-page-frame]');
+        const frame = frames[frames.length - 1];
+        const [leaving] = frame?.getAnimations() ?? [];
+        if (!frame || !leaving) {
+          requestAnimationFrame(watch);
+          return;
+        }
+        follow(leaving, frame);
+        void leaving.finished.then(() => {
+          seen.framesAtSlideEnd = document.querySelectorAll('[data-page-frame]').length;
+        });
+      };
+      window.addEventListener('click', () => requestAnimationFrame(watch), {
+        capture: true,
+        once: true,
+      });
+    });
+
+    // At a slow phone's pace the stack's commits take long enough to tell its end from the slide's.
+    const client = await page.context().newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.evaluate(() => (window as SlideEnd).framesAtSlideEnd)).toBe(1);
+    expect(await page.evaluate(() => (window as SlideEnd).inWhileSliding)).toBe(true);
   });
 
   test('under reduced motion come and go without sliding', async ({ page }) => {

@@ -26,6 +26,7 @@
 // performance with DevTools throttling (the page really loaded on a slowed network and CPU).
 // Times depend on the machine and how busy it is: compare runs made side by side.
 const { execSync, spawn } = require('node:child_process');
+const crypto = require('node:crypto');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
@@ -60,8 +61,20 @@ const REFERENCE = {
   push: { role: 'button', name: 'Open details' },
   pushedText: 'Details of the reference',
 };
+/** The shared two-screen baseline, as the push and the pop are measured on it. */
+const BASELINE = {
+  name: 'baseline',
+  home: '/',
+  homeText: 'Home screen ready',
+  push: { role: 'button', name: 'Open details' },
+  pushedText: 'Details screen ready',
+};
+const BASELINE_SOURCE = path.join(root, '..', 'shared', 'baseline-two-screen');
 const REFERENCE_SOURCE = path.join(__dirname, 'bench_reference');
-const REFERENCE_DIST = path.join(os.tmpdir(), 'velmora-bench-reference');
+/** Exports of this checkout's own: other checkouts on the machine build theirs at other times. */
+const CHECKOUT = crypto.createHash('sha256').update(root).digest('hex').slice(0, 8);
+const REFERENCE_DIST = path.join(os.tmpdir(), `velmora-bench-reference-${CHECKOUT}`);
+const BASELINE_WEB_DIST = path.join(os.tmpdir(), `velmora-bench-baseline-web-${CHECKOUT}`);
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -326,15 +339,46 @@ function watchFrames() {
   requestAnimationFrame(step);
 }
 
-/** The longest gap between two frames since `watchFrames`, and stops watching. */
-function longestFrame() {
+/**
+ * The longest gap between two frames since `watchFrames`, and stops watching; with `from` and
+ * `to`, only the gaps that start from a frame drawn between them (half a frame's leeway before
+ * `from`, as a frame's time and an animation's start time come from different clocks).
+ */
+function longestFrame([from, to] = [-Infinity, Infinity]) {
   const times = window.__frames ?? [];
   window.__frames = undefined;
   let longest = 0;
   for (let i = 1; i < times.length; i += 1) {
-    longest = Math.max(longest, times[i] - times[i - 1]);
+    if (times[i - 1] >= from - 8 && times[i - 1] < to) {
+      longest = Math.max(longest, times[i] - times[i - 1]);
+    }
   }
   return longest;
+}
+
+/**
+ * Runs in the page: the time of the next tap, and the start and end of the slide a named page's
+ * frame then runs, once the browser has started it (its first frame).
+ */
+function watchSlide() {
+  const slide = {};
+  window.__slide = slide;
+  document.addEventListener('pointerup', () => (slide.tappedAt ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const look = () => {
+    const sliding = document
+      .getAnimations()
+      .find((animation) => animation.effect?.target?.hasAttribute('data-page-frame'));
+    if (sliding && sliding.startTime !== null) {
+      slide.start = Number(sliding.startTime);
+      slide.end = slide.start + Number(sliding.effect.getComputedTiming().endTime);
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
 }
 
 /**
@@ -447,11 +491,21 @@ async function motionFrames(browser, base) {
   await page.getByText(APP.homeText, { exact: true }).waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
+  await page.evaluate(watchSlide);
   await page.evaluate(watchFrames);
   await page.getByRole(APP.push.role, { name: APP.push.name }).first().tap();
   await page.getByText(APP.pushedText).waitFor();
   await page.waitForTimeout(600);
-  const slide = await page.evaluate(longestFrame);
+  // The frames of the slide, from its first to its end; apart from them, the tap to that first
+  // frame (the page's mount, which the tap to first paint measures) and the longest frame from
+  // the tap on, the mount's included.
+  const { tappedAt, start, end } = await page.evaluate(() => window.__slide);
+  const frames = await page.evaluate(() => [...window.__frames]);
+  const slide = await page.evaluate(longestFrame, [start, end]);
+  const fromTap = frames.reduce(
+    (longest, time, i) => (i > 0 ? Math.max(longest, time - frames[i - 1]) : longest),
+    0,
+  );
 
   const photos = page.getByRole('region', { name: 'Product photos' });
   const box = await photos.boundingBox();
@@ -478,13 +532,16 @@ async function motionFrames(browser, base) {
   await page.waitForTimeout(1800);
   const advance = await page.evaluate(longestFrame);
   await context.close();
-  return { slide, swipe, advance };
+  return { slide, slideStart: start - tappedAt, fromTap, swipe, advance };
 }
 
-/** The shared two-screen baseline, exported for Android on the app's installed packages. */
-function exportBaselineAndroid(outDir) {
+/**
+ * The shared two-screen baseline, exported for a platform on the app's installed packages;
+ * undefined when this machine has no baseline.
+ */
+function exportBaseline(platform, outDir) {
   const fs = require('node:fs');
-  const source = path.join(root, '..', 'shared', 'baseline-two-screen');
+  const source = BASELINE_SOURCE;
   if (!fs.existsSync(source)) {
     return undefined;
   }
@@ -494,11 +551,21 @@ function exportBaselineAndroid(outDir) {
     filter: (file) => !/node_modules|dist/.test(path.relative(source, file)),
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
-  execSync(`npx expo export --platform android --output-dir "${outDir}"`, {
+  execSync(`npx expo export --platform ${platform} --output-dir "${outDir}"`, {
     cwd: copy,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return outDir;
+}
+
+/** The baseline's web export, built unless --no-build and one is there already. */
+function baselineWeb() {
+  const fs = require('node:fs');
+  if (flag('no-build') && fs.existsSync(path.join(BASELINE_WEB_DIST, 'index.html'))) {
+    return BASELINE_WEB_DIST;
+  }
+  fs.rmSync(BASELINE_WEB_DIST, { recursive: true, force: true });
+  return exportBaseline('web', BASELINE_WEB_DIST);
 }
 
 async function androidBytes() {
@@ -511,7 +578,7 @@ async function androidBytes() {
   fs.rmSync(baselineDir, { recursive: true, force: true });
   exportAndroid(appDir);
   const app = measure(appDir);
-  const baseline = exportBaselineAndroid(baselineDir) && measure(baselineDir);
+  const baseline = exportBaseline('android', baselineDir) && measure(baselineDir);
   return { app, baseline };
 }
 
@@ -957,16 +1024,35 @@ async function main() {
     if (ONLY.has('push')) {
       const runs = [];
       const referenceRuns = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        runs.push(await pushAndPop(browser, app.base, APP, 'Back'));
-        referenceRuns.push(await pushAndPop(browser, reference.base, REFERENCE, 'Back'));
+      const baselineRuns = [];
+      const baselineDist = baselineWeb();
+      const baseline = baselineDist && (await serve(baselineDist));
+      try {
+        for (let run = 0; run < RUNS; run += 1) {
+          runs.push(await pushAndPop(browser, app.base, APP, 'Back'));
+          referenceRuns.push(await pushAndPop(browser, reference.base, REFERENCE, 'Back'));
+          if (baseline) {
+            baselineRuns.push(await pushAndPop(browser, baseline.base, BASELINE, 'Back'));
+          }
+        }
+      } finally {
+        baseline?.server.kill();
       }
       const at = (list, key) => median(list.map((run) => run[key]));
+      const each = (list, key) => list.map((run) => ms(run[key])).join(', ');
       console.log(
         `push at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: tap to the product page settled ${versus(at(runs, 'pushMs'), at(referenceRuns, 'pushMs'), ms)}, ` +
           `back tap to the page gone ${versus(at(runs, 'popMs'), at(referenceRuns, 'popMs'), ms)}, ` +
           `React commits until settled ${versus(at(runs, 'commits'), at(referenceRuns, 'commits'))}`,
       );
+      console.log(`  runs: settled ${each(runs, 'pushMs')}; gone ${each(runs, 'popMs')}`);
+      if (baseline) {
+        console.log(
+          `  the two-screen baseline, same runs: push settled ${ms(at(baselineRuns, 'pushMs'))}, ` +
+            `pop gone ${ms(at(baselineRuns, 'popMs'))}, React commits ${at(baselineRuns, 'commits')} ` +
+            `(settled ${each(baselineRuns, 'pushMs')}; gone ${each(baselineRuns, 'popMs')})`,
+        );
+      }
     }
     if (ONLY.has('motion')) {
       const runs = [];
@@ -977,6 +1063,10 @@ async function main() {
       console.log(
         `longest frame at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: a page sliding in ${ms(at('slide'))}, ` +
           `a swipe of the product photos ${ms(at('swipe'))}, their automatic advance ${ms(at('advance'))}`,
+      );
+      console.log(
+        `  runs: sliding in ${runs.map((run) => ms(run.slide)).join(', ')}; the tap to the slide's first frame ` +
+          `${ms(at('slideStart'))}, the longest frame from the tap on (the page's mount included) ${ms(at('fromTap'))}`,
       );
     }
     if (ONLY.has('android')) {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
@@ -18,8 +18,9 @@ const FRAME_ATTRIBUTE = 'data-page-frame';
  * page's frame slides, run by the browser's animation engine, so no frame of the slide is a React
  * commit. A page pushed over another is on the stack at once; one that takes the place of pages
  * (`pushedOver` false: a replace, a clear-and-push) keeps the stack's timing, so those pages stay
- * under it until it is in; a leaving page stays for the time of its slide. Under reduced motion
- * pages come and go at once.
+ * under it until it is in; a leaving page stays for the time of its slide, which the stack counts
+ * from its commit after the press, so its frame has left with the slide's end before. Under
+ * reduced motion pages come and go at once.
  */
 export function namedPageMotion(
   options: StackNavigationOptions,
@@ -44,12 +45,14 @@ function isOnTop(node: HTMLElement): boolean {
 
 /**
  * Slides a named page's frame in from the right edge when it comes (not the page the stack
- * starts with), and out to it when it leaves from the top of the stack (back); it stays out of
- * sight until the stack lets it go at the end of the slide. Pages removed from beneath another
- * (replace, clear-and-push) go without a slide. Under reduced motion pages come and go at once.
+ * starts with), and out to it when it leaves from the top of the stack (back), timed from the
+ * press; when that slide ends the frame leaves the document, and the stack unmounts the rest of
+ * the page once its own time for the close has run. Pages removed from beneath another (replace,
+ * clear-and-push) go without a slide. Under reduced motion pages come and go at once.
  */
 export function usePageSlide(frame: RefObject<View | null>, slide: PageSlide | undefined): void {
   const navigation = useNavigation();
+  const { key } = useRoute();
   const [entering] = useState(() => slide?.slidesIn === true && !prefersReducedMotion());
   const slides = slide !== undefined;
   useLayoutEffect(() => {
@@ -78,11 +81,24 @@ export function usePageSlide(frame: RefObject<View | null>, slide: PageSlide | u
         typeof node.animate === 'function'
       ) {
         node.getAnimations().forEach((running) => running.cancel());
-        node.animate([{ transform: IN_PLACE }, { transform: OFF_RIGHT }], {
+        const leaving = node.animate([{ transform: IN_PLACE }, { transform: OFF_RIGHT }], {
           ...SLIDE,
           fill: 'forwards',
         });
+        // Timed from the press, not from the first frame the stack's commit lets the browser
+        // draw, so the page is off screen 200 ms after it.
+        leaving.startTime = performance.now();
+        leaving.finished.then(
+          () => {
+            // Off screen, the frame leaves the document now rather than with the stack's commit
+            // that unmounts the page; a page the stack took back (the same entry) stays.
+            if (!navigation.getState()?.routes.some((entry) => entry.key === key)) {
+              node.remove();
+            }
+          },
+          () => {},
+        );
       }
     });
-  }, [frame, navigation, slides]);
+  }, [frame, key, navigation, slides]);
 }
