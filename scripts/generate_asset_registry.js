@@ -15,9 +15,17 @@ const root = path.resolve(__dirname, '..');
 const imagesDir = path.join(root, 'assets', 'images');
 const registryFile = path.join(root, 'src', 'core', 'assets', 'image_registry.ts');
 
-/** One line of XML: whitespace runs collapsed, none left between tags. */
+/**
+ * One line of XML: whitespace runs collapsed, none left between tags, and the root's namespace
+ * declaration left out, since both renderers take an svg root as SVG without it (a phone parses
+ * the XML into react-native-svg's elements, a browser puts it inside an svg element of its own).
+ */
 function collapseSvg(xml) {
-  return xml.replace(/\s+/g, ' ').replace(/>\s+</g, '><').trim();
+  return xml
+    .replace(/\s+/g, ' ')
+    .replace(/>\s+</g, '><')
+    .replace(/^(\s*<svg\b[^>]*?)\s+xmlns="http:\/\/www\.w3\.org\/2000\/svg"/, '$1')
+    .trim();
 }
 
 function quote(text) {
