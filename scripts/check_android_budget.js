@@ -18,7 +18,7 @@ const root = path.join(__dirname, '..');
 const BASELINE = { bytecode: 2_247_888, total: 2_255_407 };
 /**
  * The ceilings, as multiples of the baseline: 1.5x for the whole export, and 1.24x for the
- * bytecode, which holds what the app's own code is now (1.234x; the aim is 1.2x) so that nothing
+ * bytecode, which holds what the app's own code is now (1.232x; the aim is 1.2x) so that nothing
  * heavier comes back unnoticed.
  */
 const CEILING = { bytecode: 1.24, total: 1.5 };
