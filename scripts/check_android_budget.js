@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Fails when the Android export carries more than a phone needs: any file from public/ (the
-// web's own), any font file bigger than the cut faces, or more bytes than the budgets below,
+// web's own), any font file bigger than the cut faces, the code of a library Android does without
+// (LIBRARIES_ANDROID_LEAVES_OUT), or more bytes than the budgets below,
 // which are set against the two-screen baseline app (../shared/baseline-two-screen: a stack
 // navigator, one vector picture, the preference store, a gesture-handler root and safe-area
 // provider on exactly the app's versions). Bytes are deterministic, so the baseline's figures are
@@ -16,13 +17,22 @@ const root = path.join(__dirname, '..');
 /** The baseline's Android export, Expo SDK 57, measured on 2027-01-01. */
 const BASELINE = { bytecode: 2_247_888, total: 2_255_407 };
 /**
- * The ceilings, as multiples of the baseline: 1.5x for the whole export, and 1.25x for the
- * bytecode, which holds what the app's own code is now (1.24x; the aim is 1.2x) so that nothing
+ * The ceilings, as multiples of the baseline: 1.5x for the whole export, and 1.24x for the
+ * bytecode, which holds what the app's own code is now (1.232x; the aim is 1.2x) so that nothing
  * heavier comes back unnoticed.
  */
-const CEILING = { bytecode: 1.25, total: 1.5 };
+const CEILING = { bytecode: 1.24, total: 1.5 };
 /** A cut face is a few tens of kilobytes; a full one runs to hundreds. */
 const FONT_CEILING = 64 * 1024;
+/**
+ * Libraries the app installs for the browser (and iOS) that Android does without, each with a
+ * text only its code carries: the name of its native module, which the bytecode's strings hold
+ * whenever any of its modules is bundled. The orientation library: on Android the manifest holds
+ * the screen upright (src/core/platform/orientation.android.ts).
+ */
+const LIBRARIES_ANDROID_LEAVES_OUT = [
+  { library: 'expo-screen-orientation', marker: 'ExpoScreenOrientation' },
+];
 
 function filesUnder(dir) {
   return fs
@@ -42,6 +52,10 @@ function measure(dir) {
       path.relative(path.join(root, 'public'), file),
     ),
   );
+  const bytecodeText = files
+    .filter(({ file }) => file.endsWith('.hbc'))
+    .map(({ file }) => fs.readFileSync(path.join(dir, file)).toString('latin1'))
+    .join('');
   return {
     bytecode: files
       .filter(({ file }) => file.endsWith('.hbc'))
@@ -51,6 +65,9 @@ function measure(dir) {
     largeFonts: files
       .filter(({ file, bytes }) => /\.(ttf|otf)$/.test(file) && bytes > FONT_CEILING)
       .map(({ file }) => file),
+    androidLeftOut: LIBRARIES_ANDROID_LEAVES_OUT.filter(({ marker }) =>
+      bytecodeText.includes(marker),
+    ).map(({ library }) => library),
   };
 }
 
@@ -78,6 +95,9 @@ function main() {
   }
   if (found.webFiles.length > 0) {
     failures.push(`web-only files from public/: ${found.webFiles.join(', ')}`);
+  }
+  if (found.androidLeftOut.length > 0) {
+    failures.push(`libraries Android does without: ${found.androidLeftOut.join(', ')}`);
   }
   if (found.largeFonts.length > 0) {
     failures.push(`font files larger than a cut face: ${found.largeFonts.join(', ')}`);

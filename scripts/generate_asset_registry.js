@@ -2,7 +2,9 @@
 // Writes src/core/assets/image_registry.ts from the files in assets/images/.
 //
 // Vector images are inlined (SvgXml draws them from a string); raster images become static
-// requires, because Metro only bundles what it sees required literally. Keys are the asset
+// requires, because Metro only bundles what it sees required literally. Raster files with the
+// same bytes (one product photo under several names) share the require of the first of them, so
+// the bundles carry each picture once and the browser fetches it once. Keys are the asset
 // paths exactly as screens write them, so a typo fails the type check. The output depends
 // only on the directory's contents: running the script twice writes the same bytes.
 //
@@ -15,9 +17,17 @@ const root = path.resolve(__dirname, '..');
 const imagesDir = path.join(root, 'assets', 'images');
 const registryFile = path.join(root, 'src', 'core', 'assets', 'image_registry.ts');
 
-/** One line of XML: whitespace runs collapsed, none left between tags. */
+/**
+ * One line of XML: whitespace runs collapsed, none left between tags, and the root's namespace
+ * declaration left out, since both renderers take an svg root as SVG without it (a phone parses
+ * the XML into react-native-svg's elements, a browser puts it inside an svg element of its own).
+ */
 function collapseSvg(xml) {
-  return xml.replace(/\s+/g, ' ').replace(/>\s+</g, '><').trim();
+  return xml
+    .replace(/\s+/g, ' ')
+    .replace(/>\s+</g, '><')
+    .replace(/^(\s*<svg\b[^>]*?)\s+xmlns="http:\/\/www\.w3\.org\/2000\/svg"/, '$1')
+    .trim();
 }
 
 function quote(text) {
@@ -53,9 +63,13 @@ function renderRegistry(dir = imagesDir) {
     const xml = collapseSvg(fs.readFileSync(path.join(dir, f), 'utf8'));
     return `  ${quote(`assets/images/${f}`)}: ${quote(xml)},`;
   });
-  const pngLines = pngs.map(
-    (f) => `  ${quote(`assets/images/${f}`)}: require(${quote(`../../../assets/images/${f}`)}),`,
-  );
+  const firstWithBytes = new Map();
+  const pngLines = pngs.map((f) => {
+    const bytes = fs.readFileSync(path.join(dir, f)).toString('base64');
+    const shared = firstWithBytes.get(bytes) ?? f;
+    firstWithBytes.set(bytes, shared);
+    return `  ${quote(`assets/images/${f}`)}: require(${quote(`../../../assets/images/${shared}`)}),`;
+  });
   const sizeLines = pngs.map((f) => {
     const { width, height } = pngSize(path.join(dir, f));
     return `  ${quote(`assets/images/${f}`)}: [${width}, ${height}],`;

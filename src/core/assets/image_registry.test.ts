@@ -138,4 +138,17 @@ describe('image files', () => {
     });
     expect(faults).toEqual([]);
   });
+
+  it('that hold the same bytes share one asset, and files that differ keep their own', () => {
+    const paths = Object.keys(pngSources) as (keyof typeof pngSources)[];
+    const bytesOf = (assetPath: string) =>
+      fs.readFileSync(path.join(root, assetPath)).toString('base64');
+    const faults = paths.flatMap((a, index) =>
+      paths
+        .slice(index + 1)
+        .filter((b) => (bytesOf(a) === bytesOf(b)) !== (pngSources[a] === pngSources[b]))
+        .map((b) => `${a} and ${b}`),
+    );
+    expect(faults).toEqual([]);
+  });
 });
