@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getTextScale, lineLimit, type MarginStyle } from '../core/utils/size_utils';
+import { type MarginStyle, useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
 import type { ButtonStyle } from '../theme/custom_button_style';
-import { theme, type AppTextStyle } from '../theme/theme_helper';
+import { type AppTextStyle } from '../theme/theme_helper';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
 /** What both text buttons take from their screens. */
@@ -76,13 +77,16 @@ export function BaseButton({
   outerPadding,
   facePadding,
 }: BaseButtonFrameProps) {
+  const { getTextScale, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   const faceWidth = width ?? style?.width;
   const faceHeight = height ?? style?.height;
   const spans = faceWidth === '100%';
   const face: ViewStyle = {
     ...kindStyle,
     ...style,
-    ...growingFace(faceWidth, faceHeight),
+    ...growingFace(getTextScale(), faceWidth, faceHeight),
   };
   return (
     <View style={[margin, outerPadding, spans ? styles.stretch : undefined]}>
@@ -115,10 +119,11 @@ export function BaseButton({
  * height is the least the face takes, so that a label on more lines is never cut.
  */
 function growingFace(
+  textScale: number,
   width: DimensionValue | undefined,
   height: DimensionValue | undefined,
 ): ViewStyle {
-  if (getTextScale() <= 1) {
+  if (textScale <= 1) {
     return { width, height };
   }
   return typeof width === 'number'

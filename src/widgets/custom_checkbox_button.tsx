@@ -1,13 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
-import {
-  getHorizontalSize,
-  lineLimit,
-  type MarginStyle,
-  type PaddingStyle,
-} from '../core/utils/size_utils';
-import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { type MarginStyle, type PaddingStyle, useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
+import { appTheme, type AppTextStyle } from '../theme/theme_helper';
 import { spaceActivates } from './control_keys';
 import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple } from './touch_target';
@@ -49,6 +45,9 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
   accessibilityLabel,
   hitSlop,
 }: CustomCheckboxButtonProps) {
+  const { getHorizontalSize, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   const held = useRef(value);
   useEffect(() => {
     held.current = value;
@@ -97,6 +96,9 @@ const CHECK_MARK =
   'stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 function CheckBox({ checked, size }: { checked: boolean; size: number }) {
+  const { theme } = useAppStyles();
+  const { getHorizontalSize } = useSizing();
+
   const primary = theme().colorScheme.primary;
   return (
     <View

@@ -3,11 +3,12 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import {
   getHorizontalSize,
-  getSize,
   type MarginStyle,
   type PaddingStyle,
+  useSizing,
 } from '../core/utils/size_utils';
 import type { BoxDecoration } from '../theme/app_decoration';
+import { useStyleValues } from '../theme/app_styles';
 import { appTheme } from '../theme/theme_helper';
 import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
@@ -51,6 +52,11 @@ export class IconButtonStyleHelper {
   }
 }
 
+/** `IconButtonStyleHelper`'s decorations for the screen metrics of the moment. */
+export function useIconButtonStyles() {
+  return useStyleValues(IconButtonStyleHelper);
+}
+
 export interface CustomIconButtonProps {
   /** Aligns the button inside its parent. */
   alignment?: ViewStyle['alignSelf'];
@@ -84,6 +90,8 @@ export const CustomIconButton = leafWidget(function CustomIconButton({
   onTap,
   accessibilityLabel,
 }: CustomIconButtonProps) {
+  const { getHorizontalSize, getSize } = useSizing();
+
   const faceWidth = width === undefined ? undefined : getSize(width);
   const faceHeight = height === undefined ? undefined : getSize(height);
   const face: ViewStyle = {
@@ -91,7 +99,7 @@ export const CustomIconButton = leafWidget(function CustomIconButton({
     height: faceHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    ...(decoration ?? rounded(appTheme().gray100, 8)),
+    ...(decoration ?? { backgroundColor: appTheme().gray100, borderRadius: getHorizontalSize(8) }),
     ...padding,
   };
   const disabled = !onTap;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { BaseButton, type BaseButtonProps } from './base_button';
 import { leafWidget } from './leaf_widget';
 
@@ -17,6 +17,8 @@ export const CustomOutlinedButton = leafWidget(function CustomOutlinedButton({
   rightIcon,
   ...props
 }: CustomOutlinedButtonProps) {
+  const { getHorizontalSize, getVerticalSize } = useSizing();
+
   return BaseButton({
     ...props,
     outerPadding: { paddingVertical: getVerticalSize(5) },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgAssetPath } from '../core/assets/image_registry';
-import { getHorizontalSize, getSize } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { appTheme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { leafWidget } from './leaf_widget';
@@ -16,6 +16,8 @@ export interface IconTileProps {
  * one, for lines whose whole width is the control (or that are not controls at all).
  */
 export const IconTile = leafWidget(function IconTile({ svgPath }: IconTileProps) {
+  const { getHorizontalSize, getSize } = useSizing();
+
   const side = getSize(50);
   const icon = getSize(24);
   return (

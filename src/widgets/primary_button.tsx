@@ -2,9 +2,8 @@ import type { Ref } from 'react';
 import type { View } from 'react-native';
 
 import type { MarginStyle } from '../core/utils/size_utils';
-import { getVerticalSize } from '../core/utils/size_utils';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { CustomTextStyles } from '../theme/custom_text_style';
+import { useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
 import { elevatedButton } from './custom_elevated_button';
 import { leafWidget } from './leaf_widget';
 
@@ -26,6 +25,9 @@ export const PrimaryButton = leafWidget(function PrimaryButton({
   margin,
   ref,
 }: PrimaryButtonProps) {
+  const { getVerticalSize } = useSizing();
+  const { CustomButtonStyles, CustomTextStyles } = useAppStyles();
+
   return elevatedButton({
     ref,
     text,

@@ -1,20 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  lineLimit,
-} from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import type { ProductItemFields } from '../data/models/product_item_model';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { useAppStyles } from '../theme/app_styles';
 import { CustomImageView } from './custom_image_view';
 import { leafWidget } from './leaf_widget';
 import { OldPriceText } from './spoken_prefix';
-import { wrapWhenLarge } from './text_scale';
+import { useTextScale } from './text_scale';
 import { pressedFeedback, ripple } from './touch_target';
 
 export interface ProductCardProps {
@@ -36,6 +29,10 @@ export const ProductCard = leafWidget(function ProductCard({
   width,
   onTap,
 }: ProductCardProps) {
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } = useSizing();
+  const { wrapWhenLarge } = useTextScale();
+
   const corners = BorderRadiusStyle.roundedBorder16;
   return (
     <Pressable

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Observable } from '../core/state/observable';
 import { useObservable } from '../core/state/use_observable';
-import { getHorizontalSize, getVerticalSize, type PaddingStyle } from '../core/utils/size_utils';
-import { heightAtLeast } from './text_scale';
+import { type PaddingStyle, useSizing } from '../core/utils/size_utils';
+import { useTextScale } from './text_scale';
 
 export interface ProductGridProps<T> {
   /** The products shown; only the grid reads the list, so a change redraws the grid alone. */
@@ -30,6 +30,9 @@ export function ProductGrid<T>({
   padding,
   fill = false,
 }: ProductGridProps<T>) {
+  const { getHorizontalSize, getVerticalSize } = useSizing();
+  const { heightAtLeast } = useTextScale();
+
   const products = useObservable(items);
   const gap = getHorizontalSize(16);
   return (

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { type MarginStyle, lineLimit } from '../core/utils/size_utils';
-import { theme } from '../theme/theme_helper';
+import { type MarginStyle, useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
 import { SECTION_HEADING } from './heading_roles';
 import { leafWidget } from './leaf_widget';
 
@@ -17,6 +17,9 @@ export const SectionHeading = leafWidget(function SectionHeading({
   text,
   margin,
 }: SectionHeadingProps) {
+  const { lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   return (
     <Text
       {...SECTION_HEADING}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ButtonStyle } from '../theme/custom_button_style';
 import type { AppTextStyle } from '../theme/theme_helper';
 import { leafWidget } from './leaf_widget';
-import { FIXED_BOX_FONT_SCALE, fixedBoxText } from './text_scale';
+import { FIXED_BOX_FONT_SCALE, useTextScale } from './text_scale';
 
 export interface StatusChipProps {
   /** The status word, already translated. */
@@ -29,6 +29,8 @@ export const StatusChip = leafWidget(function StatusChip({
   labelStyle,
   raised = false,
 }: StatusChipProps) {
+  const { fixedBoxText } = useTextScale();
+
   return (
     <View
       accessible

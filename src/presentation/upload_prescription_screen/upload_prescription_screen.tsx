@@ -2,21 +2,12 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -31,7 +22,10 @@ function sheetShape() {
 
 /** Invites the customer to upload a prescription; the button offers camera or gallery. */
 export function UploadPrescriptionScreen() {
-  useScreenMetrics();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } =
+    useSizing();
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+
   useController(UploadPrescriptionController);
   const uploadButton = useRef<View>(null);
   // The upload choice rises as a sheet over this screen; closing it gives the focus back here.

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { getMargin, getSize, type MarginStyle } from '../../core/utils/size_utils';
+import { type MarginStyle, useSizing } from '../../core/utils/size_utils';
 import { isRightToLeft, LocaleContext, translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { leafWidget } from '../leaf_widget';
@@ -18,6 +18,8 @@ export const AppbarBackArrow = leafWidget(function AppbarBackArrow({
   onTap = RouteNavigator.back,
   margin,
 }: AppbarBackArrowProps) {
+  const { getMargin, getSize } = useSizing();
+
   return appbarImageView(
     {
       svgPath: 'assets/images/img_arrowleft.svg',

@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { type MarginStyle, lineLimit } from '../../core/utils/size_utils';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { type MarginStyle, useSizing } from '../../core/utils/size_utils';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { TITLE_HEADING } from '../heading_roles';
 import { leafWidget } from '../leaf_widget';
 
@@ -17,6 +18,9 @@ export const AppbarSubtitle = leafWidget(function AppbarSubtitle({
   text,
   margin,
 }: AppbarSubtitleProps) {
+  const { lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   return (
     <Text
       {...TITLE_HEADING}

@@ -4,15 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgAssetPath } from '../../../core/assets/image_registry';
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getSize,
-  getVerticalSize,
-  lineLimit,
-} from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { useAppStyles } from '../../../theme/app_styles';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { leafWidget } from '../../../widgets/leaf_widget';
 import { PrefixedText } from '../../../widgets/spoken_prefix';
@@ -35,6 +29,8 @@ const CounterIcon = leafWidget(function CounterIcon({
   onTap,
   accessibilityLabel,
 }: CounterIconProps) {
+  const { getHorizontalSize, getSize, getVerticalSize } = useSizing();
+
   const size = getSize(24);
   const side = getHorizontalSize(8);
   const reach = getVerticalSize(COUNTER_ICON_REACH);
@@ -60,6 +56,9 @@ const CounterIcon = leafWidget(function CounterIcon({
  * of it redraws.
  */
 function QuantityCount({ quantity }: { quantity: Observable<number> }) {
+  const { lineLimit } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   const count = useObservable(quantity);
   return (
     <PrefixedText
@@ -85,6 +84,9 @@ export interface QuantityCounterProps {
  * actions are bound once, so a change redraws the count alone.
  */
 export function QuantityCounter({ quantity, controller, productName }: QuantityCounterProps) {
+  const { getHorizontalSize, getVerticalSize } = useSizing();
+  const { CustomButtonStyles } = useAppStyles();
+
   const decrement = useCallback(() => controller.onTapDecrement(quantity), [controller, quantity]);
   const increment = useCallback(() => controller.onTapIncrement(quantity), [controller, quantity]);
   const gap = <View style={{ width: getHorizontalSize(5) }} />;
