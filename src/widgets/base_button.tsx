@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type MarginStyle, useSizing } from '../core/utils/size_utils';
-import { useAppStyles } from '../theme/app_styles';
+import type { MarginStyle, Sizing } from '../core/utils/size_utils';
 import type { ButtonStyle } from '../theme/custom_button_style';
 import { type AppTextStyle } from '../theme/theme_helper';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
@@ -50,6 +49,10 @@ export interface BaseButtonFrameProps extends BaseButtonProps {
   outerPadding?: ViewStyle;
   /** Padding of the face, around its content, added to whatever the screen's `style` gives. */
   facePadding?: ViewStyle;
+  /** The sizing of the moment, from the button that draws the frame. */
+  sizing: Sizing;
+  /** The label's style when the screen gives none: the theme's `labelLarge` of the moment. */
+  defaultLabelStyle: AppTextStyle;
 }
 
 function noop() {}
@@ -57,10 +60,11 @@ function noop() {}
 /**
  * The abstract base of both text buttons: it draws the frame they share (margin, the decorated
  * face and one centred row of content) inside their own drawing. It is never placed on screen by
- * itself, so it takes no place of its own in the tree: the memoised variants call it. Text
- * buttons are never drawn disabled, so the press handler is always present.
+ * itself, so it takes no place of its own in the tree: the two kinds call it, with the sizing and
+ * the label style of the moment, and it calls no hook of its own. Text buttons are never drawn
+ * disabled, so the press handler is always present.
  */
-export function BaseButton({
+export function baseButton({
   text,
   onTap,
   style,
@@ -76,10 +80,9 @@ export function BaseButton({
   kindStyle,
   outerPadding,
   facePadding,
+  sizing: { getTextScale, lineLimit },
+  defaultLabelStyle,
 }: BaseButtonFrameProps) {
-  const { getTextScale, lineLimit } = useSizing();
-  const { theme } = useAppStyles();
-
   const faceWidth = width ?? style?.width;
   const faceHeight = height ?? style?.height;
   const spans = faceWidth === '100%';
@@ -102,10 +105,7 @@ export function BaseButton({
         style={({ pressed }) => [styles.face, face, facePadding, pressedFeedback(pressed)]}
       >
         {leading}
-        <Text
-          numberOfLines={lineLimit(1)}
-          style={[styles.label, labelStyle ?? theme().textTheme.labelLarge]}
-        >
+        <Text numberOfLines={lineLimit(1)} style={[styles.label, labelStyle ?? defaultLabelStyle]}>
           {text}
         </Text>
         {trailing}

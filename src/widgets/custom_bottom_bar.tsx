@@ -10,7 +10,6 @@ import { useAppStyles } from '../theme/app_styles';
 import { appTheme } from '../theme/theme_helper';
 import { RovingGroup } from './control_keys';
 import { CustomImageView } from './custom_image_view';
-import { leafWidget } from './leaf_widget';
 import { BottomMenuModel } from './models/bottom_menu_model';
 import { FIXED_BOX_FONT_SCALE, useTextScale } from './text_scale';
 import { pressedFeedback } from './touch_target';
@@ -71,7 +70,7 @@ interface BottomBarEntryProps {
  * One entry of the bar. It reads only whether it is the selected one, so a tab change redraws
  * the entry that lost the highlight and the one that gained it, not the other three.
  */
-const BottomBarEntry = leafWidget(function BottomBarEntry({
+function BottomBarEntry({
   index,
   icon,
   activeIcon,
@@ -146,7 +145,7 @@ const BottomBarEntry = leafWidget(function BottomBarEntry({
       )}
     </Pressable>
   );
-});
+}
 
 /**
  * The home container's five-tab bar. It highlights the entry at `selectedIndex` and never sets

@@ -5,7 +5,6 @@ import { type MarginStyle, type PaddingStyle, useSizing } from '../core/utils/si
 import { useAppStyles } from '../theme/app_styles';
 import { appTheme, type AppTextStyle } from '../theme/theme_helper';
 import { spaceActivates } from './control_keys';
-import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple } from './touch_target';
 import { vectorPicture } from './vector_picture';
 
@@ -34,7 +33,7 @@ export interface CustomCheckboxButtonProps {
  * A ticked or empty box with its label; the whole row is the target. The control flips the
  * value it holds, so two taps before the screen redraws report true and then false.
  */
-export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
+export function CustomCheckboxButton({
   value,
   onChange,
   text,
@@ -62,7 +61,7 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
     <View style={margin}>
       <Pressable
         onPress={toggle}
-        onKeyDown={spaceActivates(toggle)}
+        onKeyDown={(event) => spaceActivates(toggle)(event)}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? text}
         aria-checked={value}
@@ -84,7 +83,7 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
       </Pressable>
     </View>
   );
-});
+}
 
 /**
  * The tick, drawn by the same vector picture as the app's artwork, so that in a browser no screen

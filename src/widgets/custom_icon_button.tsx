@@ -10,7 +10,6 @@ import {
 import type { BoxDecoration } from '../theme/app_decoration';
 import { useStyleValues } from '../theme/app_styles';
 import { appTheme } from '../theme/theme_helper';
-import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
 /** The box behind an icon button's image: fill, optional border and corners. */
@@ -79,7 +78,7 @@ export interface CustomIconButtonProps {
 }
 
 /** An image on a decorated square or rectangle; disabled when it has no action. */
-export const CustomIconButton = leafWidget(function CustomIconButton({
+export function CustomIconButton({
   alignment,
   margin,
   width,
@@ -119,4 +118,4 @@ export const CustomIconButton = leafWidget(function CustomIconButton({
       </Pressable>
     </View>
   );
-});
+}

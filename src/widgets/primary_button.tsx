@@ -4,8 +4,7 @@ import type { View } from 'react-native';
 import type { MarginStyle } from '../core/utils/size_utils';
 import { useSizing } from '../core/utils/size_utils';
 import { useAppStyles } from '../theme/app_styles';
-import { elevatedButton } from './custom_elevated_button';
-import { leafWidget } from './leaf_widget';
+import { CustomElevatedButton } from './custom_elevated_button';
 
 export interface PrimaryButtonProps {
   /** The label, already translated. */
@@ -19,23 +18,19 @@ export interface PrimaryButtonProps {
 }
 
 /** A page's main action: the full-width, 56-high button in the primary colour. */
-export const PrimaryButton = leafWidget(function PrimaryButton({
-  text,
-  onTap,
-  margin,
-  ref,
-}: PrimaryButtonProps) {
+export function PrimaryButton({ text, onTap, margin, ref }: PrimaryButtonProps) {
   const { getVerticalSize } = useSizing();
   const { CustomButtonStyles, CustomTextStyles } = useAppStyles();
-
-  return elevatedButton({
-    ref,
-    text,
-    onTap,
-    width: '100%',
-    height: getVerticalSize(56),
-    style: CustomButtonStyles.fillPrimary,
-    labelStyle: CustomTextStyles.titleMediumWhiteA700,
-    margin,
-  });
-});
+  return (
+    <CustomElevatedButton
+      ref={ref}
+      text={text}
+      onTap={onTap}
+      width="100%"
+      height={getVerticalSize(56)}
+      style={CustomButtonStyles.fillPrimary}
+      labelStyle={CustomTextStyles.titleMediumWhiteA700}
+      margin={margin}
+    />
+  );
+}

@@ -5,7 +5,6 @@ import type { ProductItemFields } from '../data/models/product_item_model';
 import { BorderRadiusStyle } from '../theme/app_decoration';
 import { useAppStyles } from '../theme/app_styles';
 import { CustomImageView } from './custom_image_view';
-import { leafWidget } from './leaf_widget';
 import { OldPriceText } from './spoken_prefix';
 import { useTextScale } from './text_scale';
 import { pressedFeedback, ripple } from './touch_target';
@@ -24,7 +23,7 @@ export interface ProductCardProps {
  * former price struck through. The whole card is one tap target; it carries no label of its own,
  * so its texts name it in the order they show, and a voice command can reach it by any of them.
  */
-export const ProductCard = leafWidget(function ProductCard({
+export function ProductCard({
   product: { name, price, oldPrice, image },
   width,
   onTap,
@@ -97,7 +96,7 @@ export const ProductCard = leafWidget(function ProductCard({
       </View>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

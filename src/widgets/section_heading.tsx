@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { type MarginStyle, useSizing } from '../core/utils/size_utils';
 import { useAppStyles } from '../theme/app_styles';
 import { SECTION_HEADING } from './heading_roles';
-import { leafWidget } from './leaf_widget';
 
 export interface SectionHeadingProps {
   /** The heading, already translated. */
@@ -13,10 +12,7 @@ export interface SectionHeadingProps {
 }
 
 /** A section's heading inside a page, in the titleLarge role; screen readers can jump to it. */
-export const SectionHeading = leafWidget(function SectionHeading({
-  text,
-  margin,
-}: SectionHeadingProps) {
+export function SectionHeading({ text, margin }: SectionHeadingProps) {
   const { lineLimit } = useSizing();
   const { theme } = useAppStyles();
 
@@ -29,4 +25,4 @@ export const SectionHeading = leafWidget(function SectionHeading({
       {text}
     </Text>
   );
-});
+}

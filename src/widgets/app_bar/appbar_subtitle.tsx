@@ -4,7 +4,6 @@ import { type MarginStyle, useSizing } from '../../core/utils/size_utils';
 import { useAppStyles } from '../../theme/app_styles';
 import { appTheme } from '../../theme/theme_helper';
 import { TITLE_HEADING } from '../heading_roles';
-import { leafWidget } from '../leaf_widget';
 
 export interface AppbarSubtitleProps {
   /** The screen's title, already translated. */
@@ -14,10 +13,7 @@ export interface AppbarSubtitleProps {
 }
 
 /** The usual screen title in the app bar: one line, cut with an ellipsis. */
-export const AppbarSubtitle = leafWidget(function AppbarSubtitle({
-  text,
-  margin,
-}: AppbarSubtitleProps) {
+export function AppbarSubtitle({ text, margin }: AppbarSubtitleProps) {
   const { lineLimit } = useSizing();
   const { theme } = useAppStyles();
 
@@ -34,7 +30,7 @@ export const AppbarSubtitle = leafWidget(function AppbarSubtitle({
       {text}
     </Text>
   );
-});
+}
 
 const styles = StyleSheet.create({
   text: { textAlign: 'left' },

@@ -8,7 +8,6 @@ import { useSizing } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { useAppStyles } from '../../../theme/app_styles';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { leafWidget } from '../../../widgets/leaf_widget';
 import { PrefixedText } from '../../../widgets/spoken_prefix';
 import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
 import type { CartController } from '../controller/cart_controller';
@@ -24,11 +23,7 @@ interface CounterIconProps {
  * counter's outline and beyond without moving anything: a finger's width on a phone, at least
  * the browser's smallest target on the web. It keeps its drawing while the count changes.
  */
-const CounterIcon = leafWidget(function CounterIcon({
-  svgPath,
-  onTap,
-  accessibilityLabel,
-}: CounterIconProps) {
+function CounterIcon({ svgPath, onTap, accessibilityLabel }: CounterIconProps) {
   const { getHorizontalSize, getSize, getVerticalSize } = useSizing();
 
   const size = getSize(24);
@@ -49,7 +44,7 @@ const CounterIcon = leafWidget(function CounterIcon({
       <CustomImageView svgPath={svgPath} height={size} width={size} />
     </Pressable>
   );
-});
+}
 
 /**
  * The count, read as a quantity and announced when it changes: the only part of a row a change
