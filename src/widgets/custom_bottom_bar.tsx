@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from '../core/state/observable';
@@ -85,7 +85,7 @@ function BottomBarEntry({
 
   const selected = useObservableSelection(selectedIndex, (value) => value === index);
   const tabIndex = useObservableSelection(selectedIndex, (value) => group.tabIndex(index, value));
-  const onPress = useCallback(() => onChanged?.(index), [index, onChanged]);
+  const onPress = () => onChanged?.(index);
   const palette = appTheme();
   const data = theme();
   const iconSize = getSize(24);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ControlKeyEvent } from 'react-native';
 
 import { type MarginStyle, type PaddingStyle, useSizing } from '../core/utils/size_utils';
@@ -130,7 +130,7 @@ export function CustomDropDown({
   const style = textStyle ?? theme().textTheme.bodyLarge;
   const hint = hintStyle ?? { ...style, color: palette.gray700 };
   const label = accessibilityLabel ?? hintText;
-  const closed = useCallback(() => setOpen(false), []);
+  const closed = () => setOpen(false);
   const pick = (option: SelectionPopupModel) => {
     setSelected(option);
     RouteNavigator.back();

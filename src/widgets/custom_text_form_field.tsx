@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useEffect,
   useId,
   useRef,
@@ -200,20 +199,17 @@ export function CustomTextFormField({
   const keyboard = KEYBOARDS[textInputType];
   const limit = maxLength ?? (obscureText ? FieldLimits.password : keyboard.maxLength);
   const emailOnWeb = Platform.OS === 'web' && textInputType === 'emailAddress';
-  const setInput = useCallback(
-    (view: TextInput | null) => {
-      input.current = view;
-      if (emailOnWeb) {
-        askForEmailKeyboard(view);
-      }
-      if (typeof ref === 'function') {
-        ref(view);
-      } else if (ref) {
-        ref.current = view;
-      }
-    },
-    [ref, emailOnWeb],
-  );
+  const setInput = (view: TextInput | null) => {
+    input.current = view;
+    if (emailOnWeb) {
+      askForEmailKeyboard(view);
+    }
+    if (typeof ref === 'function') {
+      ref(view);
+    } else if (ref) {
+      ref.current = view;
+    }
+  };
 
   const submit = () => {
     nextFieldRef?.current?.focus();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Easing } from 'react-native';
 
 /** The standard curve of a highlight that moves: it eases in and out. */
@@ -34,10 +34,10 @@ export function useGlide(target: number, durationMs: number): [number, (value: n
   const [shown, setShown] = useState(target);
   /** Where the value is drawn now, read when a glide starts. */
   const drawn = useRef(target);
-  const jumpTo = useCallback((value: number) => {
+  const jumpTo = (value: number) => {
     drawn.current = value;
     setShown(value);
-  }, []);
+  };
   useEffect(() => {
     const from = drawn.current;
     if (from === target) {

@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -128,10 +128,7 @@ export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenPro
 
   useController(AppNavigationController);
   const palette = appTheme();
-  const openGallery = useCallback(
-    () => RouteNavigator.pushScreen(<Gallery />, 'WidgetGalleryScreen'),
-    [Gallery],
-  );
+  const openGallery = () => RouteNavigator.pushScreen(<Gallery />, 'WidgetGalleryScreen');
   return (
     // The index keeps to the left edge with left-aligned titles in every text direction.
     <SafeAreaView

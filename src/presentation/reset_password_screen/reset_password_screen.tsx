@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Observable } from '../../core/state/observable';
@@ -56,14 +56,11 @@ export function ResetPasswordScreen({
   const { getMargin, lineLimit } = useSizing();
 
   const controller = useController(ResetPasswordController);
-  const onTapResetPassword = useCallback(
-    () =>
-      RouteNavigator.openDialog(<PasswordChanged />, {
-        dismissible: false,
-        label: translate('msg_password_reset'),
-      }),
-    [PasswordChanged],
-  );
+  const onTapResetPassword = () =>
+    RouteNavigator.openDialog(<PasswordChanged />, {
+      dismissible: false,
+      label: translate('msg_password_reset'),
+    });
   const textTheme = theme().textTheme;
   const label = [styles.left, textTheme.bodyLarge, getMargin({ top: 24, bottom: 8 })];
   return (

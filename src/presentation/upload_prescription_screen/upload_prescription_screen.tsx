@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
@@ -29,13 +29,13 @@ export function UploadPrescriptionScreen() {
   useController(UploadPrescriptionController);
   const uploadButton = useRef<View>(null);
   // The upload choice rises as a sheet over this screen; closing it gives the focus back here.
-  const onTapUpload = useCallback(() => {
+  const onTapUpload = () => {
     RouteNavigator.openRouteAsBottomSheet(AppRoutes.uploadPrescriptionPopUpScreen, {
       label: translate('msg_upload_prescription2').trim(),
       shape: sheetShape(),
       opener: uploadButton.current,
     });
-  }, []);
+  };
   const circle = getSize(110);
   return (
     <TitledScreenFrame title={translate('msg_upload_prescription2')}>

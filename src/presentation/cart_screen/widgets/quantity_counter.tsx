@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgAssetPath } from '../../../core/assets/image_registry';
@@ -82,8 +81,8 @@ export function QuantityCounter({ quantity, controller, productName }: QuantityC
   const { getHorizontalSize, getVerticalSize } = useSizing();
   const { CustomButtonStyles } = useAppStyles();
 
-  const decrement = useCallback(() => controller.onTapDecrement(quantity), [controller, quantity]);
-  const increment = useCallback(() => controller.onTapIncrement(quantity), [controller, quantity]);
+  const decrement = () => controller.onTapDecrement(quantity);
+  const increment = () => controller.onTapIncrement(quantity);
   const gap = <View style={{ width: getHorizontalSize(5) }} />;
   return (
     <View style={{ paddingVertical: getVerticalSize(5) }}>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppInForeground } from '../../../core/platform/app_activity';
 import { useObservable } from '../../../core/state/use_observable';
@@ -54,14 +54,11 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
     }
   }, [onPageChanged, onTop, pager]);
 
-  const report = useCallback(
-    (page: number) => {
-      if (onTopNow.current) {
-        onPageChanged(page);
-      }
-    },
-    [onPageChanged],
-  );
+  const report = (page: number) => {
+    if (onTopNow.current) {
+      onPageChanged(page);
+    }
+  };
 
   return (
     <PagingCarousel
