@@ -11,7 +11,7 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
 }
 
 /** A filled button raised slightly off the page, unless the style sets elevation 0. */
-const ELEVATED: ButtonStyle = { elevation: 1 };
+export const ELEVATED: ButtonStyle = { elevation: 1 };
 
 /** A filled button with a label and an optional leading icon. */
 export function CustomElevatedButton(props: CustomElevatedButtonProps) {

@@ -356,10 +356,6 @@ export const getHorizontalSize = (px: number) => sizingFor(metrics()).getHorizon
 export const getVerticalSize = (px: number) => sizingFor(metrics()).getVerticalSize(px);
 export const getSize = (px: number) => sizingFor(metrics()).getSize(px);
 export const getFontSize = (px: number) => sizingFor(metrics()).getFontSize(px);
-export const getTextScale = () => sizingFor(metrics()).getTextScale();
-export const lineLimit = (lines: number) => sizingFor(metrics()).lineLimit(lines);
 export const getPadding = (sides?: Sides & { all?: number }) =>
   sizingFor(metrics()).getPadding(sides);
 export const getMargin = (sides?: Sides) => sizingFor(metrics()).getMargin(sides);
-export const getMarginOrPadding: Sizing['getMarginOrPadding'] = (...edges) =>
-  sizingFor(metrics()).getMarginOrPadding(...edges);
