@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { launchApp, setUpAppTests, SIGNED_IN } from '../../test/render_app';
 import { getScreenMetrics, ScreenInsets, useSizing } from '../core/utils/size_utils';
 import { BorderRadiusStyle, resetBorderRadiusStyleForTests } from '../theme/app_decoration';
 import { useAppStyles } from '../theme/app_styles';
@@ -35,6 +36,8 @@ function Screen() {
 }
 
 const window = Dimensions.get('window');
+
+setUpAppTests();
 
 function resize(width: number, height = 852) {
   act(() => Dimensions.set({ window: { ...window, width, height }, screen: window }));
@@ -88,5 +91,20 @@ describe('compiled widgets and the screen metrics', () => {
 
     expect(getScreenMetrics()).toMatchObject({ paddingTop: 24, paddingBottom: 48 });
     expect(screen.getByTestId('bar')).toHaveStyle({ height: 426 });
+  });
+});
+
+describe('a compiled screen and the screen metrics', () => {
+  it('draws the home route again at the new size, its bar included', async () => {
+    resize(414);
+    await launchApp(SIGNED_IN);
+    const fontSize = (text: string) =>
+      Number(StyleSheet.flatten(screen.getByText(text).props.style).fontSize);
+    const before = { greeting: fontSize('Hello Quintar'), tab: fontSize('Home') };
+
+    resize(828, 1704);
+
+    expect(fontSize('Hello Quintar')).toBeCloseTo(2 * before.greeting, 1);
+    expect(fontSize('Home')).toBeCloseTo(2 * before.tab, 1);
   });
 });
