@@ -11,7 +11,7 @@ const testCompiler = {
   sources: (filename) => !filename.includes('node_modules'),
 };
 
-module.exports = function (api) {
+function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
@@ -27,4 +27,8 @@ module.exports = function (api) {
       },
     },
   };
-};
+}
+
+module.exports = babelConfig;
+/** The compiler's options in the tests, for the test that every component is compiled. */
+module.exports.testCompiler = testCompiler;
