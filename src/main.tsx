@@ -12,7 +12,7 @@ import { lockPortraitUp } from './core/platform/orientation';
 import { requestDarkStatusBarIcons } from './core/platform/status_bar';
 import { writingDirection } from './core/platform/writing_direction';
 import { beginLaunch } from './core/state/launch';
-import { WEB_COLUMN_MAX_WIDTH } from './core/utils/size_utils';
+import { ScreenInsets, WEB_COLUMN_MAX_WIDTH } from './core/utils/size_utils';
 import {
   AppLocalization,
   fallbackLocale,
@@ -64,6 +64,7 @@ export function MyApp() {
   }
   return (
     <SafeAreaProvider>
+      <ScreenInsets />
       <View style={[styles.backdrop, { backgroundColor: appTheme().gray100 }]}>
         <View style={[styles.column, rootDirection.style]} {...rootDirection.props}>
           <LocaleContext.Provider value={locale}>

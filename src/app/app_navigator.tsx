@@ -4,16 +4,7 @@ import {
   useCardAnimation,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWebAppExit } from '../core/platform/app_exit';
@@ -66,10 +57,10 @@ function topPageKey(): string | undefined {
  */
 function useClosesOntoItsPage(): () => boolean {
   const [page] = useState(topPageKey);
-  return useCallback(() => {
+  return () => {
     const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
     return topIsPage(routes) && routes[routes.length - 1]?.key === page;
-  }, [page]);
+  };
 }
 
 /**
@@ -337,7 +328,7 @@ function useBrowserHistory(): () => void {
       }
     };
   }, []);
-  return useCallback(() => started.current(), []);
+  return () => started.current();
 }
 
 /** The stack the navigator opens with; in a browser the address may choose a home tab too. */
@@ -358,7 +349,7 @@ export function AppNavigator() {
   const [{ optionsFor, isStartingPage }] = useState(pageOptions);
   // Under reduced motion pages, dialogs and sheets come and go without moving.
   const reducedMotion = useReducedMotion();
-  const screenOptions = useMemo(() => optionsFor(reducedMotion), [optionsFor, reducedMotion]);
+  const screenOptions = optionsFor(reducedMotion);
   useSystemBackButton();
   const onReady = useBrowserHistory();
   return (

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 import { afterFrame } from '../core/state/after_frame';
@@ -57,7 +57,7 @@ export function useOverlayFocus(
   opener: View | undefined,
   closesOverPage: TopIsPage,
 ): void {
-  useFocusEffect(useCallback(() => holdFocus(box), [box]));
+  useFocusEffect(() => holdFocus(box));
   useEffect(
     () => () => {
       if (closesOverPage()) {

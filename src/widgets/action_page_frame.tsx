@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getMargin, getPadding } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { PrimaryButton } from './primary_button';
 import { TitledScreenFrame } from './titled_screen_frame';
 
@@ -29,6 +29,8 @@ export function ActionPageFrame({
   buttonGap = 59,
   children,
 }: ActionPageFrameProps) {
+  const { getMargin, getPadding } = useSizing();
+
   return (
     <TitledScreenFrame title={title}>
       <ScrollView

@@ -1,23 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PngAssetPath } from '../core/assets/image_registry';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  lineLimit,
-} from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { useAppStyles } from '../theme/app_styles';
 import { CustomImageView } from './custom_image_view';
 import { StatusChip } from './status_chip';
 import { CardArt, CardLayout, TapCard } from './tap_card';
-import { besideAtLeast, upTo, widthWithText, wrapWhenLarge } from './text_scale';
+import { useTextScale } from './text_scale';
 
 export interface ArticleCardProps {
   /** The article's title, already translated; at most two lines are shown. */
@@ -43,6 +34,11 @@ export interface ArticleCardProps {
  * reads as the text it is, not as a button that does nothing.
  */
 export function ArticleCard({ title, age, image, onTap, width, titleWidth }: ArticleCardProps) {
+  const { AppDecoration, CustomButtonStyles, CustomTextStyles, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } =
+    useSizing();
+  const { besideAtLeast, upTo, widthWithText, wrapWhenLarge } = useTextScale();
+
   const corners = BorderRadiusStyle.roundedBorder16;
   return (
     <TapCard

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getTextScale, lineLimit, type MarginStyle } from '../core/utils/size_utils';
+import type { MarginStyle, Sizing } from '../core/utils/size_utils';
 import type { ButtonStyle } from '../theme/custom_button_style';
-import { theme, type AppTextStyle } from '../theme/theme_helper';
+import { type AppTextStyle } from '../theme/theme_helper';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
 /** What both text buttons take from their screens. */
@@ -49,6 +49,10 @@ export interface BaseButtonFrameProps extends BaseButtonProps {
   outerPadding?: ViewStyle;
   /** Padding of the face, around its content, added to whatever the screen's `style` gives. */
   facePadding?: ViewStyle;
+  /** The sizing of the moment, from the button that draws the frame. */
+  sizing: Sizing;
+  /** The label's style when the screen gives none: the theme's `labelLarge` of the moment. */
+  defaultLabelStyle: AppTextStyle;
 }
 
 function noop() {}
@@ -56,10 +60,11 @@ function noop() {}
 /**
  * The abstract base of both text buttons: it draws the frame they share (margin, the decorated
  * face and one centred row of content) inside their own drawing. It is never placed on screen by
- * itself, so it takes no place of its own in the tree: the memoised variants call it. Text
- * buttons are never drawn disabled, so the press handler is always present.
+ * itself, so it takes no place of its own in the tree: the two kinds call it, with the sizing and
+ * the label style of the moment, and it calls no hook of its own. Text buttons are never drawn
+ * disabled, so the press handler is always present.
  */
-export function BaseButton({
+export function baseButton({
   text,
   onTap,
   style,
@@ -75,6 +80,8 @@ export function BaseButton({
   kindStyle,
   outerPadding,
   facePadding,
+  sizing: { getTextScale, lineLimit },
+  defaultLabelStyle,
 }: BaseButtonFrameProps) {
   const faceWidth = width ?? style?.width;
   const faceHeight = height ?? style?.height;
@@ -82,7 +89,7 @@ export function BaseButton({
   const face: ViewStyle = {
     ...kindStyle,
     ...style,
-    ...growingFace(faceWidth, faceHeight),
+    ...growingFace(getTextScale(), faceWidth, faceHeight),
   };
   return (
     <View style={[margin, outerPadding, spans ? styles.stretch : undefined]}>
@@ -98,10 +105,7 @@ export function BaseButton({
         style={({ pressed }) => [styles.face, face, facePadding, pressedFeedback(pressed)]}
       >
         {leading}
-        <Text
-          numberOfLines={lineLimit(1)}
-          style={[styles.label, labelStyle ?? theme().textTheme.labelLarge]}
-        >
+        <Text numberOfLines={lineLimit(1)} style={[styles.label, labelStyle ?? defaultLabelStyle]}>
           {text}
         </Text>
         {trailing}
@@ -115,10 +119,11 @@ export function BaseButton({
  * height is the least the face takes, so that a label on more lines is never cut.
  */
 function growingFace(
+  textScale: number,
   width: DimensionValue | undefined,
   height: DimensionValue | undefined,
 ): ViewStyle {
-  if (getTextScale() <= 1) {
+  if (textScale <= 1) {
     return { width, height };
   }
   return typeof width === 'number'

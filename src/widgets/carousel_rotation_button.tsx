@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getSize } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import { appTheme } from '../theme/theme_helper';
 import { MIN_TOUCH_TARGET } from './touch_target';
@@ -16,6 +16,8 @@ export function CarouselRotationButton({
   paused: boolean;
   onToggle: () => void;
 }) {
+  const { getSize } = useSizing();
+
   const ink = appTheme().whiteA700;
   const disc = getSize(32);
   const bar = { width: getSize(4), height: getSize(14), backgroundColor: ink };

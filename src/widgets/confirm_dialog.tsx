@@ -1,17 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  lineLimit,
-  useScreenMetrics,
-} from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import { RouteNavigator } from '../routes/route_navigator';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { CustomTextStyles } from '../theme/custom_text_style';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { useAppStyles } from '../theme/app_styles';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
 import { TITLE_HEADING } from './heading_roles';
@@ -49,7 +42,9 @@ export function ConfirmDialog({
   gapAbove = 0,
   gapBelowQuestion = 24,
 }: ConfirmDialogProps) {
-  useScreenMetrics();
+  const { getHorizontalSize, getPadding, getVerticalSize, lineLimit } = useSizing();
+  const { AppDecoration, CustomButtonStyles, CustomTextStyles } = useAppStyles();
+
   const buttonHeight = getVerticalSize(40);
   return (
     <View

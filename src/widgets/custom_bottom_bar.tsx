@@ -1,23 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from '../core/state/observable';
 import { useObservableSelection } from '../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getSize,
-  getTextScale,
-  getVerticalSize,
-} from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { appTheme, theme } from '../theme/theme_helper';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { useAppStyles } from '../theme/app_styles';
+import { appTheme } from '../theme/theme_helper';
 import { RovingGroup } from './control_keys';
 import { CustomImageView } from './custom_image_view';
-import { leafWidget } from './leaf_widget';
 import { BottomMenuModel } from './models/bottom_menu_model';
-import { FIXED_BOX_FONT_SCALE, fixedBoxText } from './text_scale';
+import { FIXED_BOX_FONT_SCALE, useTextScale } from './text_scale';
 import { pressedFeedback } from './touch_target';
 
 /** The five tabs of the home container, in index order; titles are translated at each build. */
@@ -76,7 +70,7 @@ interface BottomBarEntryProps {
  * One entry of the bar. It reads only whether it is the selected one, so a tab change redraws
  * the entry that lost the highlight and the one that gained it, not the other three.
  */
-const BottomBarEntry = leafWidget(function BottomBarEntry({
+function BottomBarEntry({
   index,
   icon,
   activeIcon,
@@ -85,9 +79,13 @@ const BottomBarEntry = leafWidget(function BottomBarEntry({
   onChanged,
   group,
 }: BottomBarEntryProps) {
+  const { AppDecoration, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getSize, getTextScale, getVerticalSize } = useSizing();
+  const { fixedBoxText } = useTextScale();
+
   const selected = useObservableSelection(selectedIndex, (value) => value === index);
   const tabIndex = useObservableSelection(selectedIndex, (value) => group.tabIndex(index, value));
-  const onPress = useCallback(() => onChanged?.(index), [index, onChanged]);
+  const onPress = () => onChanged?.(index);
   const palette = appTheme();
   const data = theme();
   const iconSize = getSize(24);
@@ -147,13 +145,15 @@ const BottomBarEntry = leafWidget(function BottomBarEntry({
       )}
     </Pressable>
   );
-});
+}
 
 /**
  * The home container's five-tab bar. It highlights the entry at `selectedIndex` and never sets
  * it itself: the host's `onChanged` does. The bar itself does not read the index.
  */
 export function CustomBottomBar({ selectedIndex, onChanged }: CustomBottomBarProps) {
+  const { getHorizontalSize, getVerticalSize } = useSizing();
+
   const palette = appTheme();
   const [group] = useState(() => new RovingGroup(TAB_COUNT, 'row'));
   return (
@@ -164,7 +164,10 @@ export function CustomBottomBar({ selectedIndex, onChanged }: CustomBottomBarPro
         {
           height: getVerticalSize(90),
           backgroundColor: palette.whiteA700,
-          boxShadow: Platform.OS === 'web' ? webShadow(palette.shadowColor) : undefined,
+          boxShadow:
+            Platform.OS === 'web'
+              ? webShadow(palette.shadowColor, getVerticalSize(2), getHorizontalSize(7))
+              : undefined,
         },
       ]}
     >
@@ -188,8 +191,8 @@ export function CustomBottomBar({ selectedIndex, onChanged }: CustomBottomBarPro
 const TAB_COUNT = 5;
 
 /** The web has no elevation; a soft shadow above the bar stands in for it. */
-function webShadow(tone: string): string {
-  return `0px ${-getVerticalSize(2)}px ${getHorizontalSize(7)}px ${tone}`;
+function webShadow(tone: string, offsetY: number, blur: number): string {
+  return `0px ${-offsetY}px ${blur}px ${tone}`;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
-import {
-  getHorizontalSize,
-  lineLimit,
-  type MarginStyle,
-  type PaddingStyle,
-} from '../core/utils/size_utils';
-import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { type MarginStyle, type PaddingStyle, useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
+import { appTheme, type AppTextStyle } from '../theme/theme_helper';
 import { spaceActivates } from './control_keys';
-import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple } from './touch_target';
 import { vectorPicture } from './vector_picture';
 
@@ -38,7 +33,7 @@ export interface CustomCheckboxButtonProps {
  * A ticked or empty box with its label; the whole row is the target. The control flips the
  * value it holds, so two taps before the screen redraws report true and then false.
  */
-export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
+export function CustomCheckboxButton({
   value,
   onChange,
   text,
@@ -49,6 +44,9 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
   accessibilityLabel,
   hitSlop,
 }: CustomCheckboxButtonProps) {
+  const { getHorizontalSize, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   const held = useRef(value);
   useEffect(() => {
     held.current = value;
@@ -63,7 +61,7 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
     <View style={margin}>
       <Pressable
         onPress={toggle}
-        onKeyDown={spaceActivates(toggle)}
+        onKeyDown={(event) => spaceActivates(toggle)(event)}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? text}
         aria-checked={value}
@@ -85,7 +83,7 @@ export const CustomCheckboxButton = leafWidget(function CustomCheckboxButton({
       </Pressable>
     </View>
   );
-});
+}
 
 /**
  * The tick, drawn by the same vector picture as the app's artwork, so that in a browser no screen
@@ -97,6 +95,9 @@ const CHECK_MARK =
   'stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 function CheckBox({ checked, size }: { checked: boolean; size: number }) {
+  const { theme } = useAppStyles();
+  const { getHorizontalSize } = useSizing();
+
   const primary = theme().colorScheme.primary;
   return (
     <View

@@ -1,19 +1,13 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ControlKeyEvent } from 'react-native';
 
-import {
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  type MarginStyle,
-  type PaddingStyle,
-  lineLimit,
-} from '../core/utils/size_utils';
+import { type MarginStyle, type PaddingStyle, useSizing } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { RouteNavigator } from '../routes/route_navigator';
-import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { useAppStyles } from '../theme/app_styles';
+import { appTheme, type AppTextStyle } from '../theme/theme_helper';
 import { isSpaceKey } from './control_keys';
-import { denseContentPadding, fieldDecoration } from './input_decoration';
+import { useInputDecoration } from './input_decoration';
 import { MIN_TOUCH_TARGET, pressedFeedback, ripple } from './touch_target';
 
 export interface CustomDropDownProps {
@@ -57,6 +51,8 @@ function OptionList({
   onPick: (option: SelectionPopupModel) => void;
   onGone: () => void;
 }) {
+  const { getHorizontalSize, getPadding, getVerticalSize, lineLimit } = useSizing();
+
   useEffect(() => onGone, [onGone]);
   return (
     <View
@@ -115,6 +111,10 @@ export function CustomDropDown({
   autofocus = true,
   accessibilityLabel,
 }: CustomDropDownProps) {
+  const { theme } = useAppStyles();
+  const { denseContentPadding, fieldDecoration } = useInputDecoration();
+  const { lineLimit } = useSizing();
+
   const [selected, setSelected] = useState<SelectionPopupModel>();
   const [open, setOpen] = useState(false);
   const field = useRef<View>(null);
@@ -130,7 +130,7 @@ export function CustomDropDown({
   const style = textStyle ?? theme().textTheme.bodyLarge;
   const hint = hintStyle ?? { ...style, color: palette.gray700 };
   const label = accessibilityLabel ?? hintText;
-  const closed = useCallback(() => setOpen(false), []);
+  const closed = () => setOpen(false);
   const pick = (option: SelectionPopupModel) => {
     setSelected(option);
     RouteNavigator.back();

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
 import type { ButtonStyle } from '../theme/custom_button_style';
-import { BaseButton, type BaseButtonProps } from './base_button';
-import { leafWidget } from './leaf_widget';
+import { baseButton, type BaseButtonProps } from './base_button';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
   /** A view shown before the label, usually a `CustomImageView`. */
@@ -10,19 +11,18 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
 }
 
 /** A filled button raised slightly off the page, unless the style sets elevation 0. */
-const ELEVATED: ButtonStyle = { elevation: 1 };
-
-/**
- * Draws an elevated button inside the drawing of the widget that shows it (the primary button),
- * so it takes no component of its own.
- */
-export function elevatedButton({ leftIcon, ...props }: CustomElevatedButtonProps) {
-  return BaseButton({ ...props, kindStyle: ELEVATED, leading: leftIcon });
-}
+export const ELEVATED: ButtonStyle = { elevation: 1 };
 
 /** A filled button with a label and an optional leading icon. */
-export const CustomElevatedButton = leafWidget(function CustomElevatedButton(
-  props: CustomElevatedButtonProps,
-) {
-  return elevatedButton(props);
-});
+export function CustomElevatedButton(props: CustomElevatedButtonProps) {
+  const sizing = useSizing();
+  const { theme } = useAppStyles();
+  const { leftIcon, ...button } = props;
+  return baseButton({
+    ...button,
+    kindStyle: ELEVATED,
+    leading: leftIcon,
+    sizing,
+    defaultLabelStyle: theme().textTheme.labelLarge,
+  });
+}

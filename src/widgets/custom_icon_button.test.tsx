@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getScreenMetrics, setScreenMetrics } from '../core/utils/size_utils';
@@ -7,7 +7,7 @@ import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
 
 describe('icon button', () => {
   const initialMetrics = getScreenMetrics();
-  afterEach(() => setScreenMetrics(initialMetrics));
+  afterEach(() => act(() => setScreenMetrics(initialMetrics)));
 
   it('runs its action when pressed', () => {
     const onTap = jest.fn();

@@ -3,13 +3,13 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import {
   getHorizontalSize,
-  getSize,
   type MarginStyle,
   type PaddingStyle,
+  useSizing,
 } from '../core/utils/size_utils';
 import type { BoxDecoration } from '../theme/app_decoration';
+import { useStyleValues } from '../theme/app_styles';
 import { appTheme } from '../theme/theme_helper';
-import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
 
 /** The box behind an icon button's image: fill, optional border and corners. */
@@ -51,6 +51,11 @@ export class IconButtonStyleHelper {
   }
 }
 
+/** `IconButtonStyleHelper`'s decorations for the screen metrics of the moment. */
+export function useIconButtonStyles() {
+  return useStyleValues(IconButtonStyleHelper);
+}
+
 export interface CustomIconButtonProps {
   /** Aligns the button inside its parent. */
   alignment?: ViewStyle['alignSelf'];
@@ -73,7 +78,7 @@ export interface CustomIconButtonProps {
 }
 
 /** An image on a decorated square or rectangle; disabled when it has no action. */
-export const CustomIconButton = leafWidget(function CustomIconButton({
+export function CustomIconButton({
   alignment,
   margin,
   width,
@@ -84,6 +89,8 @@ export const CustomIconButton = leafWidget(function CustomIconButton({
   onTap,
   accessibilityLabel,
 }: CustomIconButtonProps) {
+  const { getHorizontalSize, getSize } = useSizing();
+
   const faceWidth = width === undefined ? undefined : getSize(width);
   const faceHeight = height === undefined ? undefined : getSize(height);
   const face: ViewStyle = {
@@ -91,7 +98,7 @@ export const CustomIconButton = leafWidget(function CustomIconButton({
     height: faceHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    ...(decoration ?? rounded(appTheme().gray100, 8)),
+    ...(decoration ?? { backgroundColor: appTheme().gray100, borderRadius: getHorizontalSize(8) }),
     ...padding,
   };
   const disabled = !onTap;
@@ -111,4 +118,4 @@ export const CustomIconButton = leafWidget(function CustomIconButton({
       </Pressable>
     </View>
   );
-});
+}

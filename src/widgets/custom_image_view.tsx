@@ -21,7 +21,6 @@ import {
 import type { MarginStyle } from '../core/utils/size_utils';
 import { isRightToLeft, LocaleContext } from '../localization/app_localization';
 import type { BorderRadius } from '../theme/app_decoration';
-import { leafWidget } from './leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from './touch_target';
 import { vectorPicture } from './vector_picture';
 
@@ -216,9 +215,9 @@ export function imageView(
 }
 
 /** The one way the app shows a picture: a vector or raster asset with margin, tap and corners. */
-export const CustomImageView = leafWidget(function CustomImageView(props: CustomImageViewProps) {
+export function CustomImageView(props: CustomImageViewProps) {
   return imageView(props, isRightToLeft(useContext(LocaleContext)));
-});
+}
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -4,8 +4,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputHolder } from '../core/state/text_input_holder';
 import { useObservable } from '../core/state/use_observable';
 import type { MarginStyle, PaddingStyle } from '../core/utils/size_utils';
-import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
-import { denseContentPadding, fieldDecoration, type SizeConstraints } from './input_decoration';
+import { useAppStyles } from '../theme/app_styles';
+import { appTheme, type AppTextStyle } from '../theme/theme_helper';
+import { type SizeConstraints, useInputDecoration } from './input_decoration';
 
 export interface CustomSearchViewProps {
   /** Holds the text shown in place of the hint. */
@@ -49,6 +50,9 @@ export function CustomSearchView({
   contentPadding,
   insideControl = false,
 }: CustomSearchViewProps) {
+  const { theme } = useAppStyles();
+  const { denseContentPadding, fieldDecoration } = useInputDecoration();
+
   const text = useObservable(controller.text);
   const palette = appTheme();
   const entered = textStyle ?? theme().textTheme.bodyLarge;

@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useEffect,
   useId,
   useRef,
@@ -22,10 +21,11 @@ import { useForm } from '../core/state/form';
 import type { TextInputHolder } from '../core/state/text_input_holder';
 import { useObservable } from '../core/state/use_observable';
 import type { MarginStyle, PaddingStyle } from '../core/utils/size_utils';
-import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { useAppStyles } from '../theme/app_styles';
+import { appTheme, type AppTextStyle } from '../theme/theme_helper';
 import { FieldLimits } from './field_limits';
 import { FieldMessage } from './field_message';
-import { denseContentPadding, fieldDecoration, type SizeConstraints } from './input_decoration';
+import { type SizeConstraints, useInputDecoration } from './input_decoration';
 
 /** The text input inside a field, for moving the focus on with the keyboard's "next" key. */
 export type FieldInput = TextInput;
@@ -169,6 +169,9 @@ export function CustomTextFormField({
   accessibilityLabel,
   maxLength,
 }: CustomTextFormFieldProps) {
+  const { theme } = useAppStyles();
+  const { denseContentPadding, fieldDecoration } = useInputDecoration();
+
   const text = useObservable(controller.text);
   const [error, setError] = useState<string | undefined>();
   const form = useForm();
@@ -196,20 +199,17 @@ export function CustomTextFormField({
   const keyboard = KEYBOARDS[textInputType];
   const limit = maxLength ?? (obscureText ? FieldLimits.password : keyboard.maxLength);
   const emailOnWeb = Platform.OS === 'web' && textInputType === 'emailAddress';
-  const setInput = useCallback(
-    (view: TextInput | null) => {
-      input.current = view;
-      if (emailOnWeb) {
-        askForEmailKeyboard(view);
-      }
-      if (typeof ref === 'function') {
-        ref(view);
-      } else if (ref) {
-        ref.current = view;
-      }
-    },
-    [ref, emailOnWeb],
-  );
+  const setInput = (view: TextInput | null) => {
+    input.current = view;
+    if (emailOnWeb) {
+      askForEmailKeyboard(view);
+    }
+    if (typeof ref === 'function') {
+      ref(view);
+    } else if (ref) {
+      ref.current = view;
+    }
+  };
 
   const submit = () => {
     nextFieldRef?.current?.focus();

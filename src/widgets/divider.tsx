@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { getVerticalSize, type MarginStyle } from '../core/utils/size_utils';
+import { type MarginStyle, useSizing } from '../core/utils/size_utils';
 import { appTheme } from '../theme/theme_helper';
-import { leafWidget } from './leaf_widget';
 
 export interface DividerProps {
   /** The line's colour; the palette's gray300 when absent. */
@@ -12,10 +11,12 @@ export interface DividerProps {
 }
 
 /** A rule one design unit high across its column, between rows or sections. */
-export const Divider = leafWidget(function Divider({ color, margin }: DividerProps) {
+export function Divider({ color, margin }: DividerProps) {
+  const { getVerticalSize } = useSizing();
+
   return (
     <View
       style={[margin, { height: getVerticalSize(1), backgroundColor: color ?? appTheme().gray300 }]}
     />
   );
-});
+}

@@ -1,13 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
+import { appTheme } from '../theme/theme_helper';
 
 /**
  * A validation message under the control it is about, in the error colour; `id` is what the
  * control names as its description.
  */
 export function FieldMessage({ text, id }: { text: string; id?: string }) {
+  const { theme } = useAppStyles();
+  const { getFontSize, getHorizontalSize, getVerticalSize } = useSizing();
+
   return (
     <Text
       nativeID={id}

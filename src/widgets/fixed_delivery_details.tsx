@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { getMargin } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
-import { theme } from '../theme/theme_helper';
+import { useAppStyles } from '../theme/app_styles';
 import { IconTileLine } from './icon_tile_line';
 import { SectionHeading } from './section_heading';
 
@@ -11,6 +11,9 @@ import { SectionHeading } from './section_heading';
  * show them: one fixed address and PayPal, whatever method was chosen before.
  */
 export function FixedDeliveryDetails() {
+  const { theme } = useAppStyles();
+  const { getMargin } = useSizing();
+
   const text = theme().textTheme;
   return (
     <View>

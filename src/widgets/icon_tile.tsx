@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgAssetPath } from '../core/assets/image_registry';
-import { getHorizontalSize, getSize } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { appTheme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
-import { leafWidget } from './leaf_widget';
 
 export interface IconTileProps {
   /** Asset path of the vector icon drawn in the middle of the tile. */
@@ -15,7 +14,9 @@ export interface IconTileProps {
  * A 50-unit light grey rounded square with an icon: the look of an icon button without being
  * one, for lines whose whole width is the control (or that are not controls at all).
  */
-export const IconTile = leafWidget(function IconTile({ svgPath }: IconTileProps) {
+export function IconTile({ svgPath }: IconTileProps) {
+  const { getHorizontalSize, getSize } = useSizing();
+
   const side = getSize(50);
   const icon = getSize(24);
   return (
@@ -33,7 +34,7 @@ export const IconTile = leafWidget(function IconTile({ svgPath }: IconTileProps)
       <CustomImageView svgPath={svgPath} height={icon} width={icon} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },

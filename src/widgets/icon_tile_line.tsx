@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SvgAssetPath } from '../core/assets/image_registry';
-import { getHorizontalSize, getMargin, lineLimit } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import type { AppTextStyle } from '../theme/theme_helper';
 import { IconTile } from './icon_tile';
 
@@ -26,6 +26,8 @@ export function IconTileLine({
   numberOfLines = 1,
   textWidth,
 }: IconTileLineProps) {
+  const { getHorizontalSize, getMargin, lineLimit } = useSizing();
+
   return (
     <View style={styles.line}>
       <IconTile svgPath={svgPath} />

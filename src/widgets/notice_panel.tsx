@@ -1,16 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SvgAssetPath } from '../core/assets/image_registry';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  lineLimit,
-} from '../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { theme } from '../theme/theme_helper';
+import { useSizing } from '../core/utils/size_utils';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { useAppStyles } from '../theme/app_styles';
 import { CustomImageView } from './custom_image_view';
 import { SECTION_HEADING, TITLE_HEADING } from './heading_roles';
 import { PrimaryButton } from './primary_button';
@@ -54,6 +47,10 @@ export function NoticePanel({
   onTapButton,
   top,
 }: NoticePanelProps) {
+  const { AppDecoration, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } =
+    useSizing();
+
   const text = theme().textTheme;
   const circle = getSize(120);
   return (

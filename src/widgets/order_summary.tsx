@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHorizontalSize, getMargin, getPadding, lineLimit } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import type { TranslationKey } from '../localization/en_us/en_us_translations';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
-import { wrapWhenLarge } from './text_scale';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { useAppStyles } from '../theme/app_styles';
+import { useTextScale } from './text_scale';
 
 interface SummaryLine {
   label: TranslationKey;
@@ -25,6 +24,10 @@ const summaryLines: readonly SummaryLine[] = [
  * darker box of its own. The cart, both checkout screens and the order details show it.
  */
 export function OrderSummary() {
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+  const { wrapWhenLarge } = useTextScale();
+  const { getHorizontalSize, getMargin, getPadding, lineLimit } = useSizing();
+
   const text = theme().textTheme;
   // Label and amount keep to the two ends of the line in either writing direction.
   const line = [

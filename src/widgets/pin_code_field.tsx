@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextInputHolder } from '../core/state/text_input_holder';
 import { useObservable } from '../core/state/use_observable';
-import { getFontSize, getHorizontalSize, type MarginStyle } from '../core/utils/size_utils';
+import { type MarginStyle, useSizing } from '../core/utils/size_utils';
 import { fontFamilyFor } from '../theme/fonts';
 import { appTheme, color } from '../theme/theme_helper';
 import { FIXED_BOX_FONT_SCALE } from './text_scale';
@@ -44,6 +44,8 @@ export function PinCodeField({
   margin,
   accessibilityLabel,
 }: PinCodeFieldProps) {
+  const { getFontSize, getHorizontalSize } = useSizing();
+
   const text = useObservable(controller.text);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);

@@ -2,11 +2,10 @@ import type { Ref } from 'react';
 import type { View } from 'react-native';
 
 import type { MarginStyle } from '../core/utils/size_utils';
-import { getVerticalSize } from '../core/utils/size_utils';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { elevatedButton } from './custom_elevated_button';
-import { leafWidget } from './leaf_widget';
+import { useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
+import { baseButton } from './base_button';
+import { ELEVATED } from './custom_elevated_button';
 
 export interface PrimaryButtonProps {
   /** The label, already translated. */
@@ -19,21 +18,24 @@ export interface PrimaryButtonProps {
   ref?: Ref<View>;
 }
 
-/** A page's main action: the full-width, 56-high button in the primary colour. */
-export const PrimaryButton = leafWidget(function PrimaryButton({
-  text,
-  onTap,
-  margin,
-  ref,
-}: PrimaryButtonProps) {
-  return elevatedButton({
-    ref,
+/**
+ * A page's main action: the full-width, 56-high elevated button in the primary colour, drawn in
+ * this component's own drawing.
+ */
+export function PrimaryButton({ text, onTap, margin, ...face }: PrimaryButtonProps) {
+  const sizing = useSizing();
+  const { CustomButtonStyles, CustomTextStyles, theme } = useAppStyles();
+  return baseButton({
+    ...face,
     text,
     onTap,
     width: '100%',
-    height: getVerticalSize(56),
+    height: sizing.getVerticalSize(56),
     style: CustomButtonStyles.fillPrimary,
     labelStyle: CustomTextStyles.titleMediumWhiteA700,
     margin,
+    kindStyle: ELEVATED,
+    sizing,
+    defaultLabelStyle: theme().textTheme.labelLarge,
   });
-});
+}

@@ -1,20 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  lineLimit,
-} from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import type { ProductItemFields } from '../data/models/product_item_model';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { useAppStyles } from '../theme/app_styles';
 import { CustomImageView } from './custom_image_view';
-import { leafWidget } from './leaf_widget';
 import { OldPriceText } from './spoken_prefix';
-import { widthWithText, wrapWhenLarge } from './text_scale';
+import { useTextScale } from './text_scale';
 import { pressedFeedback, ripple } from './touch_target';
 
 export interface ProductCardProps {
@@ -34,11 +26,15 @@ export interface ProductCardProps {
  * former price struck through. The whole card is one tap target; it carries no label of its own,
  * so its texts name it in the order they show, and a voice command can reach it by any of them.
  */
-export const ProductCard = leafWidget(function ProductCard({
+export function ProductCard({
   product: { name, price, oldPrice, image },
   width,
   onTap,
 }: ProductCardProps) {
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } = useSizing();
+  const { widthWithText, wrapWhenLarge } = useTextScale();
+
   const corners = BorderRadiusStyle.roundedBorder16;
   return (
     <Pressable
@@ -105,7 +101,7 @@ export const ProductCard = leafWidget(function ProductCard({
       </View>
     </Pressable>
   );
-});
+}
 
 /** The page's width inside its 16-unit sides, which a card never grows past. */
 const PAGE_WIDTH = 382;

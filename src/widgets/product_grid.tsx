@@ -3,13 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Observable } from '../core/state/observable';
 import { useObservable } from '../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getTextScale,
-  getVerticalSize,
-  type PaddingStyle,
-} from '../core/utils/size_utils';
-import { heightAtLeast } from './text_scale';
+import { type PaddingStyle, useSizing } from '../core/utils/size_utils';
+import { useTextScale } from './text_scale';
 
 export interface ProductGridProps<T> {
   /** The products shown; only the grid reads the list, so a change redraws the grid alone. */
@@ -42,6 +37,9 @@ export function ProductGrid<T>({
   padding,
   fill = false,
 }: ProductGridProps<T>) {
+  const { getHorizontalSize, getTextScale, getVerticalSize } = useSizing();
+  const { heightAtLeast } = useTextScale();
+
   const products = useObservable(items);
   const gap = getHorizontalSize(16);
   const columns = getTextScale() > TWO_COLUMNS_UP_TO_SCALE ? 1 : 2;

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHorizontalSize, getMargin, getVerticalSize, lineLimit } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import type { ProductItemFields } from '../data/models/product_item_model';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { useAppStyles } from '../theme/app_styles';
 import { CustomImageView } from './custom_image_view';
 import { Divider } from './divider';
 import { OldPriceText } from './spoken_prefix';
-import { besideAtLeast, upTo, wrapWhenLarge } from './text_scale';
+import { useTextScale } from './text_scale';
 
 export interface ProductRowProps {
   /** The product: its photo, its name in at most two lines, its price and former price. */
@@ -25,6 +24,10 @@ export function ProductRow({
   product: { name, image, price, oldPrice },
   trailing,
 }: ProductRowProps) {
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getVerticalSize, lineLimit } = useSizing();
+  const { besideAtLeast, upTo, wrapWhenLarge } = useTextScale();
+
   const text = theme().textTheme;
   return (
     <View>

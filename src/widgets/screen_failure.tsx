@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getPadding, useScreenMetrics } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import { PrimaryButton } from './primary_button';
 import { TitledScreenFrame } from './titled_screen_frame';
@@ -15,7 +15,8 @@ export interface ScreenFailureProps {
  * "Try again" draws the screen again, as when its code could not be fetched while offline.
  */
 export function ScreenFailure({ onTryAgain }: ScreenFailureProps) {
-  useScreenMetrics();
+  const { getPadding } = useSizing();
+
   return (
     <TitledScreenFrame title={translate('msg_something_went_wrong')}>
       {onTryAgain ? (

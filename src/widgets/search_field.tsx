@@ -2,15 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import type { TextInputHolder } from '../core/state/text_input_holder';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  type MarginStyle,
-} from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { type MarginStyle, useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
 import { CustomImageView } from './custom_image_view';
 import { CustomSearchView } from './custom_search_view';
 import { CustomTextFormField } from './custom_text_form_field';
@@ -35,6 +28,9 @@ export interface SearchFieldProps {
 
 /** The catalogue's search box: the magnifier, the query or its hint, an optional end view. */
 export function SearchField({ holder, hintText, onTap, suffix, width, margin }: SearchFieldProps) {
+  const { getMargin, getPadding, getSize, getVerticalSize } = useSizing();
+  const { CustomTextStyles, theme } = useAppStyles();
+
   const magnifier = (
     <CustomImageView
       svgPath="assets/images/img_search_black_900.svg"

@@ -1,9 +1,8 @@
 import { Text } from 'react-native';
 
-import { type MarginStyle, lineLimit } from '../core/utils/size_utils';
-import { theme } from '../theme/theme_helper';
+import { type MarginStyle, useSizing } from '../core/utils/size_utils';
+import { useAppStyles } from '../theme/app_styles';
 import { SECTION_HEADING } from './heading_roles';
-import { leafWidget } from './leaf_widget';
 
 export interface SectionHeadingProps {
   /** The heading, already translated. */
@@ -13,10 +12,10 @@ export interface SectionHeadingProps {
 }
 
 /** A section's heading inside a page, in the titleLarge role; screen readers can jump to it. */
-export const SectionHeading = leafWidget(function SectionHeading({
-  text,
-  margin,
-}: SectionHeadingProps) {
+export function SectionHeading({ text, margin }: SectionHeadingProps) {
+  const { lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   return (
     <Text
       {...SECTION_HEADING}
@@ -26,4 +25,4 @@ export const SectionHeading = leafWidget(function SectionHeading({
       {text}
     </Text>
   );
-});
+}

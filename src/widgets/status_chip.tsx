@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ButtonStyle } from '../theme/custom_button_style';
 import type { AppTextStyle } from '../theme/theme_helper';
-import { leafWidget } from './leaf_widget';
-import { FIXED_BOX_FONT_SCALE, fixedBoxText } from './text_scale';
+import { FIXED_BOX_FONT_SCALE, useTextScale } from './text_scale';
 
 export interface StatusChipProps {
   /** The status word, already translated. */
@@ -23,12 +22,9 @@ const takeTheTouch = () => true;
  * it for itself, so a row drawn around it does not open. Screen readers read it as text: it is
  * never a control, and never one inside another.
  */
-export const StatusChip = leafWidget(function StatusChip({
-  text,
-  style,
-  labelStyle,
-  raised = false,
-}: StatusChipProps) {
+export function StatusChip({ text, style, labelStyle, raised = false }: StatusChipProps) {
+  const { fixedBoxText } = useTextScale();
+
   return (
     <View
       accessible
@@ -45,7 +41,7 @@ export const StatusChip = leafWidget(function StatusChip({
       </Text>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

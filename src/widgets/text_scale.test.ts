@@ -1,13 +1,15 @@
-import { setScreenMetrics } from '../core/utils/size_utils';
-import { upTo, widthWithText, wordsWhole } from './text_scale';
+import { sizingFor } from '../core/utils/size_utils';
+import { textScaleStyles } from './text_scale';
 
 function atFontScale(fontScale: number) {
-  setScreenMetrics({ width: 412, height: 915, paddingTop: 0, paddingBottom: 0, fontScale });
+  return textScaleStyles(
+    sizingFor({ width: 412, height: 915, paddingTop: 0, paddingBottom: 0, fontScale }),
+  );
 }
 
 describe('under larger text on Android', () => {
   it('keeps the design’s widths at a font scale of 1', () => {
-    atFontScale(1);
+    const { upTo, widthWithText, wordsWhole } = atFontScale(1);
     expect(upTo(139)).toEqual({ width: 139 });
     expect(widthWithText(182, 380)).toBe(182);
     expect(wordsWhole('Medicine Recommendation', { fontSize: 24 }, 326)).toEqual({
@@ -16,7 +18,7 @@ describe('under larger text on Android', () => {
   });
 
   it('widens fixed widths with the text, no further than the page', () => {
-    atFontScale(2);
+    const { upTo, widthWithText } = atFontScale(2);
     expect(upTo(139)).toEqual({ maxWidth: 278, flexShrink: 1 });
     expect(widthWithText(182, 380)).toBe(364);
     expect(widthWithText(328, 380)).toBe(380);
@@ -28,8 +30,7 @@ describe('under larger text on Android', () => {
     ['Prescription', 1.83],
     ['My Orders', 2],
   ])('holds "%s" to a size its longest word fits the bar at', (title, most) => {
-    atFontScale(2);
-    const fitted = wordsWhole(title, { fontSize: 24 }, 326);
+    const fitted = atFontScale(2).wordsWhole(title, { fontSize: 24 }, 326);
     expect(fitted.style).toEqual({ fontSize: 24 });
     if (most < 2) {
       expect(fitted.maxFontSizeMultiplier).toBeCloseTo(most, 2);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getHorizontalSize, getMargin, getVerticalSize } from '../core/utils/size_utils';
+import { useSizing } from '../core/utils/size_utils';
 import { appTheme } from '../theme/theme_helper';
 import { AppbarBackArrow } from './app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from './app_bar/appbar_subtitle';
@@ -30,6 +30,8 @@ export function TitledScreenFrame({
   actions,
   children,
 }: TitledScreenFrameProps) {
+  const { getHorizontalSize, getMargin, getVerticalSize } = useSizing();
+
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
       <CustomAppBar

@@ -1,8 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Easing } from 'react-native';
 
 /** The standard curve of a highlight that moves: it eases in and out. */
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
+
+/**
+ * Steps from `from` to `to` over `durationMs`, one `step` per frame, on the standard curve, or
+ * at once for a duration of 0; the function returned stops it.
+ */
+function glide(from: number, to: number, durationMs: number, step: (value: number) => void) {
+  if (durationMs <= 0) {
+    step(to);
+    return undefined;
+  }
+  let began: number | undefined;
+  let frame = requestAnimationFrame(function next(now: number) {
+    began ??= now;
+    const progress = Math.min((now - began) / durationMs, 1);
+    step(from + (to - from) * EASE_IN_OUT(progress));
+    if (progress < 1) {
+      frame = requestAnimationFrame(next);
+    }
+  });
+  return () => cancelAnimationFrame(frame);
+}
 
 /**
  * A number that glides to `target` over `durationMs` whenever the target changes, one step per
@@ -13,30 +34,19 @@ export function useGlide(target: number, durationMs: number): [number, (value: n
   const [shown, setShown] = useState(target);
   /** Where the value is drawn now, read when a glide starts. */
   const drawn = useRef(target);
-  const jumpTo = useCallback((value: number) => {
+  const jumpTo = (value: number) => {
     drawn.current = value;
     setShown(value);
-  }, []);
+  };
   useEffect(() => {
     const from = drawn.current;
     if (from === target) {
       return undefined;
     }
-    if (durationMs <= 0) {
-      jumpTo(target);
-      return undefined;
-    }
-    let began: number | undefined;
-    let frame = requestAnimationFrame(function step(now: number) {
-      began ??= now;
-      const progress = Math.min((now - began) / durationMs, 1);
-      drawn.current = from + (target - from) * EASE_IN_OUT(progress);
-      setShown(drawn.current);
-      if (progress < 1) {
-        frame = requestAnimationFrame(step);
-      }
+    return glide(from, target, durationMs, (value) => {
+      drawn.current = value;
+      setShown(value);
     });
-    return () => cancelAnimationFrame(frame);
-  }, [target, durationMs, jumpTo]);
+  }, [target, durationMs]);
   return [shown, jumpTo];
 }

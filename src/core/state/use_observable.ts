@@ -2,17 +2,40 @@ import { useSyncExternalStore } from 'react';
 
 import type { Observable } from './observable';
 
+/** What readers were handed at an observable's version, and the value it was made from. */
+interface Handed {
+  version: number;
+  source: unknown;
+  value: unknown;
+}
+
+const handed = new WeakMap<Observable<unknown>, Handed>();
+
+/**
+ * The value readers are handed: the observable's own, except that a list changed in place and
+ * then refreshed is handed over as a new list, so that what a reader built from the list before
+ * (kept by the compiler while the list is the same object) is built again. The same for every
+ * reader until the next notification.
+ */
+function readerValue<T>(observable: Observable<T>): T {
+  const last = handed.get(observable);
+  if (last?.version === observable.version) {
+    return last.value as T;
+  }
+  const source = observable.value;
+  const changedInPlace = last?.source === source && Array.isArray(source);
+  const value = changedInPlace ? [...(source as unknown[])] : source;
+  handed.set(observable, { version: observable.version, source, value });
+  return value as T;
+}
+
 /**
  * Reads an observable and redraws the calling component whenever it notifies, including a
- * `refresh` after an in-place change (the snapshot is the version, not the value).
+ * `refresh` after an in-place change of a list (handed over as a new list).
  */
 export function useObservable<T>(observable: Observable<T>): T {
-  useSyncExternalStore(
-    observable.subscribe,
-    () => observable.version,
-    () => observable.version,
-  );
-  return observable.value;
+  const read = () => readerValue(observable);
+  return useSyncExternalStore(observable.subscribe, read, read);
 }
 
 /**

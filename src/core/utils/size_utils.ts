@@ -1,8 +1,6 @@
-import { useContext } from 'react';
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { LocaleContext } from '../../localization/app_localization';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The design frame every screen is laid out on. */
 const FIGMA_DESIGN_WIDTH = 414;
@@ -41,10 +39,6 @@ export interface ScreenMetrics {
   fontScale?: number;
 }
 
-let screenMetrics: ScreenMetrics | undefined;
-/** Changes whenever the metrics do, so what is built from them can be kept until then. */
-let metricsVersion = 0;
-
 function columnWidth(windowWidth: number): number {
   return Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
 }
@@ -77,39 +71,76 @@ function systemFontScale(window: { width: number; height: number; fontScale?: nu
     : (window.fontScale ?? 1);
 }
 
+/** The window's part of the metrics: the column's width, the height and the text size. */
+function windowMetrics(): Pick<ScreenMetrics, 'width' | 'height' | 'fontScale'> {
+  const window = Dimensions.get('window');
+  return {
+    width: columnWidth(window.width),
+    height: window.height,
+    fontScale: systemFontScale(window),
+  };
+}
+
+function sameMetrics(current: ScreenMetrics, next: ScreenMetrics): boolean {
+  return (
+    current.width === next.width &&
+    current.height === next.height &&
+    current.paddingTop === next.paddingTop &&
+    current.paddingBottom === next.paddingBottom &&
+    current.fontScale === next.fontScale
+  );
+}
+
+let screenMetrics: ScreenMetrics | undefined;
+/** Changes whenever the metrics do, so what is built from them can be kept until then. */
+let metricsVersion = 0;
+const listeners = new Set<() => void>();
+
 function metrics(): ScreenMetrics {
   if (!screenMetrics) {
-    const window = Dimensions.get('window');
+    const insets = initialWindowMetrics?.insets;
     screenMetrics = {
-      width: columnWidth(window.width),
-      height: window.height,
-      paddingTop: 0,
-      paddingBottom: 0,
-      fontScale: systemFontScale(window),
+      ...windowMetrics(),
+      paddingTop: insets?.top ?? 0,
+      paddingBottom: insets?.bottom ?? 0,
     };
+    Dimensions.addEventListener('change', () =>
+      screenMetricsStore.set({ ...metrics(), ...windowMetrics() }),
+    );
   }
   return screenMetrics;
 }
+
+/**
+ * The one store of the screen metrics: the window's size and text size follow the window's
+ * changes; the system insets are written by `ScreenInsets`, above every screen. A new value is
+ * a new object, and only a change makes one.
+ */
+export const screenMetricsStore = {
+  get: metrics,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  set(next: ScreenMetrics): void {
+    if (screenMetrics && sameMetrics(screenMetrics, next)) {
+      return;
+    }
+    metrics();
+    metricsVersion += 1;
+    screenMetrics = next;
+    listeners.forEach((listener) => listener());
+  },
+};
 
 /** The metrics the sizing functions use right now. */
 export function getScreenMetrics(): ScreenMetrics {
   return metrics();
 }
 
-/** Replaces the shared metrics; every screen does it at the start of its render. */
+/** Replaces the screen metrics, and redraws what reads them. */
 export function setScreenMetrics(next: ScreenMetrics): void {
-  const current = screenMetrics;
-  if (
-    !current ||
-    current.width !== next.width ||
-    current.height !== next.height ||
-    current.paddingTop !== next.paddingTop ||
-    current.paddingBottom !== next.paddingBottom ||
-    current.fontScale !== next.fontScale
-  ) {
-    metricsVersion += 1;
-  }
-  screenMetrics = next;
+  screenMetricsStore.set({ ...next });
 }
 
 /** A number that changes whenever the screen metrics change. */
@@ -118,34 +149,31 @@ export function getScreenMetricsVersion(): number {
   return metricsVersion;
 }
 
-/**
- * Stores the metrics of the screen being drawn and redraws the caller when they change, or when
- * the locale changes. Every screen, page and dialog calls it first thing in its render.
- */
+/** The screen metrics of the moment; the caller redraws when they change. */
 export function useScreenMetrics(): ScreenMetrics {
-  useContext(LocaleContext);
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const next: ScreenMetrics = {
-    width: columnWidth(window.width),
-    height: window.height,
-    paddingTop: insets.top,
-    paddingBottom: insets.bottom,
-    fontScale: systemFontScale(window),
-  };
-  setScreenMetrics(next);
-  return next;
+  return useSyncExternalStore(screenMetricsStore.subscribe, metrics, metrics);
+}
+
+/**
+ * Writes the system insets (the status bar's, the bottom system area's) into the screen
+ * metrics. The root draws it once, above every screen.
+ */
+export function ScreenInsets(): null {
+  const { top, bottom } = useSafeAreaInsets();
+  useLayoutEffect(() => {
+    screenMetricsStore.set({ ...metrics(), paddingTop: top, paddingBottom: bottom });
+  }, [top, bottom]);
+  return null;
 }
 
 /** The current logical screen width. */
-function width(): number {
-  return metrics().width;
+function width(m: ScreenMetrics): number {
+  return m.width;
 }
 
 /** The usable logical height: the screen height less the status bar and bottom system area. */
-function height(): number {
-  const { height: full, paddingTop, paddingBottom } = metrics();
-  return full - paddingTop - paddingBottom;
+function height(m: ScreenMetrics): number {
+  return m.height - m.paddingTop - m.paddingBottom;
 }
 
 /** Rounds to two decimals the way a fixed-point format with two digits does. */
@@ -153,18 +181,18 @@ export function toDoubleValue(value: number): number {
   return Number.parseFloat(value.toFixed(2));
 }
 
-export function getHorizontalSize(px: number): number {
-  return (px * width()) / FIGMA_DESIGN_WIDTH;
+function horizontalSize(m: ScreenMetrics, px: number): number {
+  return (px * width(m)) / FIGMA_DESIGN_WIDTH;
 }
 
-export function getVerticalSize(px: number): number {
-  return (px * height()) / FIGMA_DESIGN_HEIGHT;
+function verticalSize(m: ScreenMetrics, px: number): number {
+  return (px * height(m)) / FIGMA_DESIGN_HEIGHT;
 }
 
 /** The smaller of the two scales, for things that keep their proportions. */
-export function getSize(px: number): number {
-  const vertical = getVerticalSize(px);
-  const horizontal = getHorizontalSize(px);
+function size(m: ScreenMetrics, px: number): number {
+  const vertical = verticalSize(m, px);
+  const horizontal = horizontalSize(m, px);
   return toDoubleValue(vertical < horizontal ? vertical : horizontal);
 }
 
@@ -173,25 +201,25 @@ export function getSize(px: number): number {
  * browser it is `getSize` in a phone-wide window, as in the widest column in a narrower one, at
  * least the column's width's in a low window, and it follows the browser's text size.
  */
-export function getFontSize(px: number): number {
-  const text = webText();
-  return text.scale === 1 ? getSize(px) : toDoubleValue(px * text.unit);
+function fontSize(m: ScreenMetrics, px: number): number {
+  const text = webText(m);
+  return text.scale === 1 ? size(m, px) : toDoubleValue(px * text.unit);
 }
 
 /**
  * In a browser, the unit text is drawn at and how much larger that is than the unit lengths
  * are: 1 on a phone, where the system scales text itself.
  */
-function webText(): { unit: number; scale: number } {
+function webText(m: ScreenMetrics): { unit: number; scale: number } {
   if (Platform.OS !== 'web') {
     return { unit: 1, scale: 1 };
   }
-  const vertical = height() / FIGMA_DESIGN_HEIGHT;
-  const horizontal = width() / FIGMA_DESIGN_WIDTH;
+  const vertical = height(m) / FIGMA_DESIGN_HEIGHT;
+  const horizontal = width(m) / FIGMA_DESIGN_WIDTH;
   const unit = Math.min(vertical, horizontal);
-  const narrow = width() < WEB_PHONE_MIN_WIDTH;
+  const narrow = width(m) < WEB_PHONE_MIN_WIDTH;
   const low = vertical < WEB_LOW_WINDOW_UNIT;
-  const fontScale = metrics().fontScale ?? 1;
+  const fontScale = m.fontScale ?? 1;
   const textUnit =
     Math.max(unit, narrow ? WEB_NARROW_TEXT_UNIT : 0, low ? horizontal : 0) * fontScale;
   return { unit: textUnit, scale: textUnit / unit };
@@ -202,16 +230,8 @@ function webText(): { unit: number; scale: number } {
  * font size on a phone; in a browser the text size, and the floor on text in a narrow window.
  * Above 1 a text may need more lines than the design gives it.
  */
-export function getTextScale(): number {
-  return Platform.OS === 'web' ? webText().scale : (metrics().fontScale ?? 1);
-}
-
-/**
- * A line limit that holds while text is drawn at the design's size, and lifts when the user
- * has asked for larger text, so that nothing is cut.
- */
-export function lineLimit(lines: number): number | undefined {
-  return getTextScale() > 1 ? undefined : lines;
+function textScale(m: ScreenMetrics): number {
+  return Platform.OS === 'web' ? webText(m).scale : (m.fontScale ?? 1);
 }
 
 export interface EdgeSizes {
@@ -228,7 +248,8 @@ interface Sides {
   bottom?: number;
 }
 
-export function getMarginOrPadding(
+function marginOrPadding(
+  m: ScreenMetrics,
   all?: number,
   left?: number,
   top?: number,
@@ -242,16 +263,19 @@ export function getMarginOrPadding(
     bottom = all;
   }
   return {
-    left: getHorizontalSize(left ?? 0),
-    top: getVerticalSize(top ?? 0),
-    right: getHorizontalSize(right ?? 0),
-    bottom: getVerticalSize(bottom ?? 0),
+    left: horizontalSize(m, left ?? 0),
+    top: verticalSize(m, top ?? 0),
+    right: horizontalSize(m, right ?? 0),
+    bottom: verticalSize(m, bottom ?? 0),
   };
 }
 
 /** Inner padding in design units; `all` replaces every side. Start and end follow the text direction. */
-export function getPadding({ all, left, top, right, bottom }: Sides & { all?: number } = {}) {
-  const edges = getMarginOrPadding(all, left, top, right, bottom);
+function padding(
+  m: ScreenMetrics,
+  { all, left, top, right, bottom }: Sides & { all?: number } = {},
+) {
+  const edges = marginOrPadding(m, all, left, top, right, bottom);
   return {
     paddingStart: edges.left,
     paddingTop: edges.top,
@@ -261,8 +285,8 @@ export function getPadding({ all, left, top, right, bottom }: Sides & { all?: nu
 }
 
 /** Outer margin in design units. */
-export function getMargin({ left, top, right, bottom }: Sides = {}) {
-  const edges = getMarginOrPadding(undefined, left, top, right, bottom);
+function margin(m: ScreenMetrics, { left, top, right, bottom }: Sides = {}) {
+  const edges = marginOrPadding(m, undefined, left, top, right, bottom);
   return {
     marginStart: edges.left,
     marginTop: edges.top,
@@ -271,5 +295,74 @@ export function getMargin({ left, top, right, bottom }: Sides = {}) {
   };
 }
 
-export type PaddingStyle = ReturnType<typeof getPadding>;
-export type MarginStyle = ReturnType<typeof getMargin>;
+export type PaddingStyle = ReturnType<typeof padding>;
+export type MarginStyle = ReturnType<typeof margin>;
+
+/** The sizing functions, all bound to one set of screen metrics. */
+export interface Sizing {
+  metrics: ScreenMetrics;
+  getHorizontalSize(px: number): number;
+  getVerticalSize(px: number): number;
+  getSize(px: number): number;
+  getFontSize(px: number): number;
+  getTextScale(): number;
+  lineLimit(lines: number): number | undefined;
+  getMarginOrPadding(
+    all?: number,
+    left?: number,
+    top?: number,
+    right?: number,
+    bottom?: number,
+  ): EdgeSizes;
+  getPadding(sides?: Sides & { all?: number }): PaddingStyle;
+  getMargin(sides?: Sides): MarginStyle;
+}
+
+function bindSizing(m: ScreenMetrics): Sizing {
+  const getTextScale = () => textScale(m);
+  return {
+    metrics: m,
+    getHorizontalSize: (px) => horizontalSize(m, px),
+    getVerticalSize: (px) => verticalSize(m, px),
+    getSize: (px) => size(m, px),
+    getFontSize: (px) => fontSize(m, px),
+    getTextScale,
+    // A line limit that holds while text is drawn at the design's size, and lifts when the
+    // user has asked for larger text, so that nothing is cut.
+    lineLimit: (lines) => (getTextScale() > 1 ? undefined : lines),
+    getMarginOrPadding: (all, left, top, right, bottom) =>
+      marginOrPadding(m, all, left, top, right, bottom),
+    getPadding: (sides) => padding(m, sides),
+    getMargin: (sides) => margin(m, sides),
+  };
+}
+
+const boundSizings = new WeakMap<ScreenMetrics, Sizing>();
+
+/** The sizing functions for a set of metrics, made once for each. */
+export function sizingFor(m: ScreenMetrics): Sizing {
+  let sizing = boundSizings.get(m);
+  if (!sizing) {
+    sizing = bindSizing(m);
+    boundSizings.set(m, sizing);
+  }
+  return sizing;
+}
+
+/**
+ * The sizing functions bound to the screen metrics of the moment, for a component's render: a
+ * new set whenever the metrics change, so what the component builds with them is built again,
+ * and the component redraws.
+ */
+export function useSizing(): Sizing {
+  return sizingFor(useScreenMetrics());
+}
+
+/** The sizing functions of the current metrics, for code outside a render. */
+export const getHorizontalSize = (px: number) => sizingFor(metrics()).getHorizontalSize(px);
+export const getVerticalSize = (px: number) => sizingFor(metrics()).getVerticalSize(px);
+export const getSize = (px: number) => sizingFor(metrics()).getSize(px);
+export const getFontSize = (px: number) => sizingFor(metrics()).getFontSize(px);
+export const getPadding = (sides?: Sides & { all?: number }) =>
+  sizingFor(metrics()).getPadding(sides);
+export const getMargin = (sides?: Sides) => sizingFor(metrics()).getMargin(sides);

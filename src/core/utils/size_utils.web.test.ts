@@ -1,4 +1,6 @@
-import { getFontSize, getSize, getTextScale, setScreenMetrics } from './size_utils';
+import { getFontSize, getScreenMetrics, getSize, setScreenMetrics, sizingFor } from './size_utils';
+
+const getTextScale = () => sizingFor(getScreenMetrics()).getTextScale();
 
 function windowOf(width: number, height: number) {
   setScreenMetrics({ width, height, paddingTop: 0, paddingBottom: 0, fontScale: 1 });

@@ -1,5 +1,4 @@
 import { useController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AddressFormFields, formHints } from '../../widgets/address/address_form_fields';
@@ -11,7 +10,6 @@ import { AddNewAddressEmptyController } from './controller/add_new_address_empty
  * added to the address list, but it is still in the fields the next time the form opens.
  */
 export function AddNewAddressEmptyScreen() {
-  useScreenMetrics();
   const controller = useController(AddNewAddressEmptyController);
   return (
     <AddressFormPage

@@ -1,5 +1,4 @@
 import { useController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AddressFormFields, type AddressHints } from '../../widgets/address/address_form_fields';
 import { AddressFormPage } from '../../widgets/address/address_form_page';
@@ -20,7 +19,6 @@ function sampleHints(): AddressHints {
 
 /** An address form that looks filled in; "Add" goes on to the choice of payment. */
 export function AddNewAddressFillOneScreen() {
-  useScreenMetrics();
   const controller = useController(AddNewAddressFillOneController);
   return (
     <AddressFormPage

@@ -1,6 +1,5 @@
 import { useController } from '../../core/state/use_controller';
 import { useOnOpen } from '../../core/state/use_on_open';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { AddressFormFields, formHints } from '../../widgets/address/address_form_fields';
@@ -14,7 +13,6 @@ import { AddNewAddressFillController } from './controller/add_new_address_fill_c
  * the user typed must survive that.
  */
 export function AddNewAddressFillScreen() {
-  useScreenMetrics();
   const controller = useController(AddNewAddressFillController);
   useOnOpen(controller.fillDemonstrationAddress);
   return (

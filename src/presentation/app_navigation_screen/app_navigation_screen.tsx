@@ -1,21 +1,15 @@
-import { useCallback, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { writingDirection } from '../../core/platform/writing_direction';
 import { useController } from '../../core/state/use_controller';
-import {
-  getFontSize,
-  getHorizontalSize,
-  getPadding,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { AppRoutes, type RouteName } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { AppDecoration } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
 import { fontFamilyFor } from '../../theme/fonts';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
@@ -90,6 +84,9 @@ export const indexEntries: readonly IndexEntry[] = [
 const roboto = fontFamilyFor('Roboto', 400);
 
 function IndexRow({ entry }: { entry: IndexEntry }) {
+  const { AppDecoration } = useAppStyles();
+  const { getFontSize, getPadding, lineLimit } = useSizing();
+
   const palette = appTheme();
   const title = translate(entry.title);
   return (
@@ -126,13 +123,12 @@ const LEFT_TO_RIGHT = writingDirection('ltr');
 
 /** The developer index: one entry per screen, each pushing its route. */
 export function AppNavigationScreen({ gallery: Gallery }: AppNavigationScreenProps) {
-  useScreenMetrics();
+  const { getFontSize, getHorizontalSize, getPadding, lineLimit } = useSizing();
+  const { AppDecoration } = useAppStyles();
+
   useController(AppNavigationController);
   const palette = appTheme();
-  const openGallery = useCallback(
-    () => RouteNavigator.pushScreen(<Gallery />, 'WidgetGalleryScreen'),
-    [Gallery],
-  );
+  const openGallery = () => RouteNavigator.pushScreen(<Gallery />, 'WidgetGalleryScreen');
   return (
     // The index keeps to the left edge with left-aligned titles in every text direction.
     <SafeAreaView

@@ -1,19 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SECTION_HEADING } from '../../widgets/heading_roles';
 import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
@@ -31,7 +23,9 @@ const PARAGRAPHS: readonly { text: TranslationKey; width: number; lines: number 
  * phone; it scrolls only when a large system font makes it taller than the window.
  */
 export function BlogDetailsScreen() {
-  useScreenMetrics();
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } = useSizing();
+
   useController(BlogDetailsController);
   const text = theme().textTheme;
   return (

@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import { getPadding, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import type { BlogItemModel } from '../../data/models/blog_item_model';
 import { translate } from '../../localization/app_localization';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
@@ -10,6 +10,8 @@ import { BlogController } from './controller/blog_controller';
 import { BlogItemWidget } from './widgets/blog_item_widget';
 
 function BlogList({ controller }: { controller: BlogController }) {
+  const { getPadding } = useSizing();
+
   const articles = useObservable(controller.blogModelObj.value.blogItems);
   return (
     <FlatList
@@ -25,6 +27,8 @@ function BlogList({ controller }: { controller: BlogController }) {
 }
 
 function Gap() {
+  const { getVerticalSize } = useSizing();
+
   return <View style={{ height: getVerticalSize(16) }} />;
 }
 
@@ -32,7 +36,6 @@ const keyOf = (_item: BlogItemModel, index: number) => String(index);
 
 /** Every health article, one row each. */
 export function BlogScreen() {
-  useScreenMetrics();
   const controller = useController(BlogController);
   return (
     <TitledScreenFrame title={translate('lbl_blog')}>

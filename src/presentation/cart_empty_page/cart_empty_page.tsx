@@ -1,19 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PrimaryButton } from '../../widgets/primary_button';
 
@@ -23,7 +15,10 @@ function onTapGoToHome() {
 
 /** What the cart shows instead of its rows when it holds none. */
 export function CartEmptyPage() {
-  useScreenMetrics();
+  const { AppDecoration, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } =
+    useSizing();
+
   const text = theme().textTheme;
   return (
     <View style={styles.column}>

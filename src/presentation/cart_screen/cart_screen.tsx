@@ -4,19 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePutController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import type { CartItemModel } from '../../data/models/cart_item_model';
 import { translate } from '../../localization/app_localization';
 import { useHostRouteName } from '../../routes/host_route';
 import { AppRoutes } from '../../routes/route_names';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -28,6 +22,8 @@ import { CartController } from './controller/cart_controller';
 import { CartItemWidget } from './widgets/cart_item_widget';
 
 function CartFooter({ controller }: { controller: CartController }) {
+  const { getHorizontalSize, getMargin } = useSizing();
+
   return (
     <View style={{ marginBottom: getHorizontalSize(20) }}>
       <SectionHeading text={translate('lbl_order_summary')} margin={getMargin({ bottom: 16 })} />
@@ -51,6 +47,8 @@ function CartBody({
   controller: CartController;
   EmptyPage: ComponentType;
 }) {
+  const { getPadding } = useSizing();
+
   const items = useObservable(controller.cartItems);
   if (items.length === 0) {
     return (
@@ -81,7 +79,9 @@ export interface CartScreenProps {
  * is a pushed page like the others: the back arrow and the system back leave it.
  */
 export function CartScreen({ emptyPage }: CartScreenProps) {
-  useScreenMetrics();
+  const { getHorizontalSize, getMargin, getVerticalSize, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   const controller = usePutController(() => new CartController());
   const ownRoute = useHostRouteName() === AppRoutes.cartScreen;
   const white = appTheme().whiteA700;

@@ -1,18 +1,11 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -78,6 +71,9 @@ function Conversation() {
 
 /** The field and the box beside it; the field keeps its text for the run and nothing reads it. */
 function InputRow({ controller }: { controller: ChatBotController }) {
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getVerticalSize } = useSizing();
+
   const gray = CustomTextStyles.bodyLargeGray700;
   return (
     <View style={[styles.row, getMargin({ left: 16, right: 16, top: 8, bottom: 40 })]}>
@@ -116,7 +112,8 @@ function InputRow({ controller }: { controller: ChatBotController }) {
  * on-screen keyboard, so the field stays in sight while typing.
  */
 export function ChatBotScreen() {
-  useScreenMetrics();
+  const { getPadding } = useSizing();
+
   const controller = useController(ChatBotController);
   return (
     <TitledScreenFrame title={translate('lbl_chat_bot')}>

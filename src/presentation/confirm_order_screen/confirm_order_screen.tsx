@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { appTheme } from '../../theme/theme_helper';
 import { NoticePanel } from '../../widgets/notice_panel';
@@ -10,7 +9,6 @@ import { ConfirmOrderController } from './controller/confirm_order_controller';
 
 /** The order received: alone on the stack, it leads only to the home page. */
 export function ConfirmOrderScreen() {
-  useScreenMetrics();
   const controller = useController(ConfirmOrderController);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>

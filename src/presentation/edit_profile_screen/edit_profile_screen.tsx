@@ -3,19 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import { useOnOpen } from '../../core/state/use_on_open';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { validateEmail } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
 import { uniformCorners } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { useAppStyles } from '../../theme/app_styles';
+import { CustomIconButton, useIconButtonStyles } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import {
   CustomTextFormField,
@@ -39,6 +32,9 @@ type LabelledFieldProps = Omit<
 
 /** A caption and its field, both in the body text. */
 function LabelledField({ caption, hint, ...field }: LabelledFieldProps) {
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getMargin, lineLimit } = useSizing();
+
   const bodyLarge = theme().textTheme.bodyLarge;
   return (
     <>
@@ -61,6 +57,9 @@ function LabelledField({ caption, hint, ...field }: LabelledFieldProps) {
 
 /** The photo with its camera, which has no action and so shows and announces itself disabled. */
 function Photo() {
+  const { getSize } = useSizing();
+  const IconButtonStyleHelper = useIconButtonStyles();
+
   const size = getSize(88);
   return (
     <View style={{ width: size, height: size }}>
@@ -95,7 +94,9 @@ function Photo() {
  * what was typed. "Save" only goes back.
  */
 export function EditProfileScreen() {
-  useScreenMetrics();
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getMargin, getPadding, lineLimit } = useSizing();
+
   const controller = useController(EditProfileController);
   useOnOpen(controller.fillDemonstrationValues);
   const email = useRef<FieldInput>(null);

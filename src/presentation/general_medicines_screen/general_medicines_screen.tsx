@@ -1,5 +1,4 @@
 import { usePutController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import type { GeneralItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
@@ -31,7 +30,6 @@ function listOf(model: GeneralMedicinesModel, id: number | undefined) {
 
 /** A category's products as a two-column grid, titled with the category's name. */
 export function GeneralMedicinesScreen({ itemModel }: GeneralMedicinesScreenProps) {
-  useScreenMetrics();
   const controller = usePutController(() => new GeneralMedicinesController());
   const list = listOf(controller.generalMedicinesModelObj.value, itemModel?.id);
   // Opened by name there is no category to name the page after; it shows the general list.

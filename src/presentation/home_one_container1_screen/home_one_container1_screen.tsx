@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import type { HomeTab } from '../../routes/home_tabs';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
@@ -28,7 +27,6 @@ export interface HomeOneContainer1ScreenProps {
 
 /** The main route: the page of the selected tab above the five-tab bar. */
 export function HomeOneContainer1Screen({ pages }: HomeOneContainer1ScreenProps) {
-  useScreenMetrics();
   const controller = useController(HomeOneContainer1Controller);
   // Building the container registers the five pages' controllers at once, before any is shown.
   useState(() => Object.values(pages).forEach((page) => page.putController()));

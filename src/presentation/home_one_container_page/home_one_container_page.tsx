@@ -3,33 +3,23 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { Observable } from '../../core/state/observable';
 import { usePutController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-  getTextScale,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import type { BlogItemModel } from '../../data/models/blog_item_model';
 import type { ListcapsuleoneItemModel } from '../../data/models/listcapsuleone_item_model';
 import type { MostSoldItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_navigator';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomIconButton, useIconButtonStyles } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SECTION_HEADING } from '../../widgets/heading_roles';
 import { ProductCard } from '../../widgets/product_card';
-import { heightAtLeast, upTo } from '../../widgets/text_scale';
+import { useTextScale } from '../../widgets/text_scale';
 import { pressedFeedback, ripple, touchSlop } from '../../widgets/touch_target';
 import { HomeOneContainerController } from './controller/home_one_container_controller';
 import { ArticleCardWidget } from './widgets/article_card_widget';
@@ -42,7 +32,10 @@ export interface HomeOneContainerPageProps {
 
 /** Page 0 of the home container: greeting, offer, categories, best sellers, articles. */
 export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerPageProps) {
-  useScreenMetrics();
+  const { getMargin, getPadding, getSize, getTextScale, getVerticalSize, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+  const IconButtonStyleHelper = useIconButtonStyles();
+
   const controller = usePutController(() => new HomeOneContainerController());
   const model = controller.homeOneContainerModelObj.value;
   return (
@@ -96,6 +89,18 @@ export function HomeOneContainerPage({ onTapColumncapsuleon }: HomeOneContainerP
 
 /** The offer, named by its two lines as they read: the title, then "Shop Now". */
 function OfferBanner() {
+  const {
+    getHorizontalSize,
+    getMargin,
+    getPadding,
+    getSize,
+    getTextScale,
+    getVerticalSize,
+    lineLimit,
+  } = useSizing();
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+  const { heightAtLeast, upTo } = useTextScale();
+
   const height = getVerticalSize(150);
   const corners = BorderRadiusStyle.roundedBorder16;
   return (
@@ -162,6 +167,9 @@ function OfferBanner() {
 }
 
 function Heading({ text, onTapViewAll }: { text: string; onTapViewAll?: () => void }) {
+  const { getPadding, lineLimit } = useSizing();
+  const { CustomTextStyles, theme } = useAppStyles();
+
   const viewAll = translate('lbl_view_all');
   return (
     <View style={[styles.heading, getPadding({ left: 16, top: 24, right: 16, bottom: 16 })]}>
@@ -195,6 +203,9 @@ function CategoryStrip({
   items: Observable<readonly ListcapsuleoneItemModel[]>;
   onTap: (itemModel: ListcapsuleoneItemModel) => void;
 }) {
+  const { heightAtLeast } = useTextScale();
+  const { getPadding, getVerticalSize } = useSizing();
+
   const categories = useObservable(items);
   return (
     <FlatList
@@ -213,6 +224,9 @@ function CategoryStrip({
 }
 
 function MostSoldStrip({ items }: { items: Observable<readonly MostSoldItemModel[]> }) {
+  const { heightAtLeast } = useTextScale();
+  const { getHorizontalSize, getPadding, getVerticalSize } = useSizing();
+
   const products = useObservable(items);
   return (
     <FlatList
@@ -231,6 +245,9 @@ function MostSoldStrip({ items }: { items: Observable<readonly MostSoldItemModel
 }
 
 function PrescriptionBanner() {
+  const { AppDecoration, CustomButtonStyles, CustomTextStyles } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } = useSizing();
+
   return (
     <View
       style={[AppDecoration.fill5, styles.row, getMargin({ top: 24 }), getPadding({ left: 16 })]}
@@ -269,6 +286,9 @@ function ArticleStrip({
   items: Observable<readonly BlogItemModel[]>;
   onTap: () => void;
 }) {
+  const { heightAtLeast } = useTextScale();
+  const { getPadding, getVerticalSize } = useSizing();
+
   const articles = useObservable(items);
   return (
     <FlatList
@@ -285,6 +305,8 @@ function ArticleStrip({
 }
 
 function Gap() {
+  const { getHorizontalSize } = useSizing();
+
   return <View style={{ width: getHorizontalSize(16) }} />;
 }
 

@@ -4,32 +4,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useForm } from '../../core/state/form';
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getTextScale,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { validateNonEmptyPassword } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { AccountFormPage } from '../../widgets/account/account_form_page';
 import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { EmailField } from '../../widgets/account/email_field';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomIconButton, useIconButtonStyles } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import {
   CustomTextFormField,
   type CustomTextFormFieldProps,
 } from '../../widgets/custom_text_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { wrapWhenLarge } from '../../widgets/text_scale';
+import { useTextScale } from '../../widgets/text_scale';
 import { LoginErrorOneController } from './controller/login_error_one_controller';
 
 /** The text input behind a field, for moving the focus on with the keyboard's "next". */
@@ -37,6 +27,9 @@ type FieldInput = NonNullable<NonNullable<CustomTextFormFieldProps['nextFieldRef
 type Controller = LoginErrorOneController;
 
 function RememberMe({ controller }: { controller: Controller }) {
+  const { getHorizontalSize, getPadding } = useSizing();
+  const { theme } = useAppStyles();
+
   const ticked = useObservable(controller.rememberMe);
   return (
     <CustomCheckboxButton
@@ -59,6 +52,9 @@ const PROVIDERS = [
 ] as const;
 
 function ProviderButtons() {
+  const { getMargin, getPadding, getSize } = useSizing();
+  const IconButtonStyleHelper = useIconButtonStyles();
+
   return (
     <View style={[styles.centredRow, getMargin({ top: 20 })]}>
       {PROVIDERS.map(({ image, label }) => (
@@ -79,7 +75,10 @@ function ProviderButtons() {
 
 /** E-mail and password, checked together on "Log in"; the system back closes the app. */
 export function LoginErrorOneScreen() {
-  useScreenMetrics();
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getMargin, getTextScale, getVerticalSize, lineLimit } = useSizing();
+  const { wrapWhenLarge } = useTextScale();
+
   const controller = useController(LoginErrorOneController);
   const form = useForm();
   const passwordField = useRef<FieldInput>(null);

@@ -2,10 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useForm } from '../../core/state/form';
 import { useController } from '../../core/state/use_controller';
-import { getMargin, useScreenMetrics, lineLimit } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { EmailField } from '../../widgets/account/email_field';
 import { RecoveryPage } from '../../widgets/account/recovery_page';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -13,7 +12,9 @@ import { LoginForgotPasswordController } from './controller/login_forgot_passwor
 
 /** Asks for the account's e-mail; "Send" checks it and opens the verification step. */
 export function LoginForgotPasswordScreen() {
-  useScreenMetrics();
+  const { getMargin, lineLimit } = useSizing();
+  const { CustomTextStyles, theme } = useAppStyles();
+
   const controller = useController(LoginForgotPasswordController);
   const form = useForm();
   return (

@@ -1,5 +1,5 @@
 import { useController } from '../../core/state/use_controller';
-import { getMargin, useScreenMetrics } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import type { GridscreenshotfItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_navigator';
@@ -11,7 +11,8 @@ import { MedicineRecommendationsController } from './controller/medicine_recomme
 
 /** The recommended products as a two-column grid, with "Add Cart" below. */
 export function MedicineRecommendationsScreen() {
-  useScreenMetrics();
+  const { getMargin } = useSizing();
+
   const controller = useController(MedicineRecommendationsController);
   return (
     <TitledScreenFrame title={translate('msg_medicine_recommendation')} centerTitle>

@@ -1,5 +1,4 @@
 import { useController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import type { MostSoldItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_navigator';
@@ -10,7 +9,6 @@ import { MostSoldMedicineController } from './controller/most_sold_medicine_cont
 
 /** All best sellers as a two-column grid. */
 export function MostSoldMedicineScreen() {
-  useScreenMetrics();
   const controller = useController(MostSoldMedicineController);
   return (
     <TitledScreenFrame title={translate('msg_most_sold_medicine')}>

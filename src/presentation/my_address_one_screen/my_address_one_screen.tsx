@@ -1,5 +1,4 @@
 import { useController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { NoAddressContent } from '../../widgets/address/no_address_content';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
@@ -7,7 +6,6 @@ import { MyAddressOneController } from './controller/my_address_one_controller';
 
 /** The address screen as it looks without an address, whatever the address list holds. */
 export function MyAddressOneScreen() {
-  useScreenMetrics();
   const controller = useController(MyAddressOneController);
   return (
     <TitledScreenFrame title={translate('lbl_address')}>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
 import { DeleteAddressDialog } from '../../widgets/address/delete_address_dialog';
 import { MyAddressPopUpOneController } from './controller/my_address_pop_up_one_controller';
@@ -11,7 +10,6 @@ import { MyAddressPopUpOneController } from './controller/my_address_pop_up_one_
  * the app. Either answer leaves the route.
  */
 export function MyAddressPopUpOneScreen() {
-  useScreenMetrics();
   useController(MyAddressPopUpOneController);
   return (
     <View style={[styles.page, { backgroundColor: appTheme().gray8004c }]}>

@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import { useScreenMetrics } from '../../core/utils/size_utils';
-import { AppDecoration } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
 import { AddressMenu } from '../../widgets/address/address_menu';
 import { MyAddressPopUpController } from './controller/my_address_pop_up_controller';
 
 /** The address menu on a route of its own: the bare column at the top of a white page. */
 export function MyAddressPopUpScreen() {
-  useScreenMetrics();
+  const { AppDecoration } = useAppStyles();
+
   useController(MyAddressPopUpController);
   return (
     <SafeAreaView edges={['top']} style={[AppDecoration.white, styles.page]}>

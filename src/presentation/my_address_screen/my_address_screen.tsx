@@ -4,17 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { Observable } from '../../core/state/observable';
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { CustomTextStyles } from '../../theme/custom_text_style';
+import { useAppStyles } from '../../theme/app_styles';
 import { AddressMenu } from '../../widgets/address/address_menu';
 import { NoAddressContent } from '../../widgets/address/no_address_content';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -33,6 +26,9 @@ function onTapImgOverflowmenu(icon: View | null) {
 }
 
 function AddNewAddressLine({ onTap }: { onTap: () => void }) {
+  const { getMargin, getPadding, getSize, lineLimit } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   const label = translate('lbl_add_new_address');
   return (
     <Pressable
@@ -73,6 +69,8 @@ function AddressList({
   items: Observable<AddressItemModel[]>;
   onTapAddNewAddress: () => void;
 }) {
+  const { getPadding, getVerticalSize } = useSizing();
+
   const rows = useObservable(items);
   if (rows.length === 0) {
     return <NoAddressContent onTapAdd={onTapAddNewAddress} />;
@@ -99,7 +97,6 @@ function AddressList({
 
 /** The customer's delivery addresses, each with a menu to edit or delete it. */
 export function MyAddressScreen() {
-  useScreenMetrics();
   const controller = useController(MyAddressController);
   return (
     <TitledScreenFrame title={translate('lbl_address')}>

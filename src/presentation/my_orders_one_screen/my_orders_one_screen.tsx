@@ -2,19 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
 import { FixedDeliveryDetails } from '../../widgets/fixed_delivery_details';
 import { OrderSummary } from '../../widgets/order_summary';
 import { ProductRow } from '../../widgets/product_row';
@@ -25,6 +16,9 @@ import { MyOrdersOneController } from './controller/my_orders_one_controller';
 
 /** The order's number, time and invoice line, with its status chip at the top end. */
 function OrderCard() {
+  const { AppDecoration, CustomButtonStyles, CustomTextStyles, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } = useSizing();
+
   const text = theme().textTheme;
   return (
     <View
@@ -65,6 +59,8 @@ function OrderCard() {
 
 /** The products of the order, each as the cart shows it but without a counter. */
 function OrderProducts({ controller }: { controller: MyOrdersOneController }) {
+  const { getMargin } = useSizing();
+
   const products = useObservable(controller.orderProducts);
   return (
     <View style={getMargin({ top: 20 })}>
@@ -77,7 +73,8 @@ function OrderProducts({ controller }: { controller: MyOrdersOneController }) {
 
 /** The details of an order: what was in it, where it went, how it was paid and what it cost. */
 export function MyOrdersOneScreen() {
-  useScreenMetrics();
+  const { getMargin, getPadding } = useSizing();
+
   const controller = useController(MyOrdersOneController);
   return (
     <TitledScreenFrame title={translate('lbl_my_orders')}>

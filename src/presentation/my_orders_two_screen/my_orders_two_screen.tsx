@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import { getPadding, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { openHomePage } from '../../routes/home_tabs';
 import { EmptyOrdersContent } from '../../widgets/empty_orders_content';
@@ -14,11 +14,15 @@ import { MyOrdersTwoItemWidget } from './widgets/my_orders_two_item_widget';
 const keyOf = (item: MyOrdersTwoItemModel, index: number) => `${index}${item.orderId}`;
 
 function Gap() {
+  const { getVerticalSize } = useSizing();
+
   return <View style={{ height: getVerticalSize(16) }} />;
 }
 
 /** The orders, or the empty-orders content when there are none. Only this reads the list. */
 function OrderList({ controller }: { controller: MyOrdersTwoController }) {
+  const { getPadding } = useSizing();
+
   const model = useObservable(controller.myOrdersTwoModelObj);
   const items = useObservable(model.orderItems);
   if (items.length === 0) {
@@ -39,7 +43,6 @@ function OrderList({ controller }: { controller: MyOrdersTwoController }) {
 
 /** The customer's past orders with their status; any order opens the order details. */
 export function MyOrdersTwoScreen() {
-  useScreenMetrics();
   const controller = useController(MyOrdersTwoController);
   return (
     <TitledScreenFrame title={translate('lbl_my_orders')}>

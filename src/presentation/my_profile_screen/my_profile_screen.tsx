@@ -3,17 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SvgAssetPath } from '../../core/assets/image_registry';
 import { useController } from '../../core/state/use_controller';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Divider } from '../../widgets/divider';
@@ -42,6 +35,9 @@ const detailRows: readonly DetailRow[] = [
 
 /** One detail, read out as its caption and then its value. */
 function DetailRowView({ row }: { row: DetailRow }) {
+  const { getMargin, getPadding, getSize, lineLimit } = useSizing();
+  const { CustomTextStyles, theme } = useAppStyles();
+
   const caption = translate(row.caption);
   const value = translate(row.value);
   const iconSize = getSize(24);
@@ -73,7 +69,9 @@ function DetailRowView({ row }: { row: DetailRow }) {
 
 /** The demonstration user's details; the pencil opens the edit form. The page never scrolls. */
 export function MyProfileScreen() {
-  useScreenMetrics();
+  const { getMargin, getPadding, getSize, lineLimit } = useSizing();
+  const { CustomTextStyles, theme } = useAppStyles();
+
   const controller = useController(MyProfileController);
   const editSize = getSize(24);
   return (

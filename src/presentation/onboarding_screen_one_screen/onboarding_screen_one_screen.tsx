@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PngAssetPath } from '../../core/assets/image_registry';
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import { getMargin, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils';
+import { useScreenMetrics, useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
+import { useAppStyles } from '../../theme/app_styles';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PagingCarousel } from '../../widgets/paging_carousel';
@@ -71,6 +71,8 @@ function Dots({ controller }: { controller: Controller }) {
 }
 
 function NextButton({ controller }: { controller: Controller }) {
+  const { getMargin } = useSizing();
+
   useObservable(controller.sliderIndex);
   useObservable(controller.model.value.sliderItems);
   return (
@@ -84,6 +86,9 @@ function NextButton({ controller }: { controller: Controller }) {
 
 /** "Skip" until the last slide; there a blank line keeps its place and does nothing. */
 function SkipLink({ controller }: { controller: Controller }) {
+  const { getMargin } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   useObservable(controller.sliderIndex);
   useObservable(controller.model.value.sliderItems);
   const place = [styles.skip, getMargin({ left: 24, top: 20, bottom: 24 })];
@@ -111,6 +116,8 @@ function SkipLink({ controller }: { controller: Controller }) {
 
 /** Four slides with dots, "Next" / "Get started" and "Skip"; the system back is refused. */
 export function OnboardingScreenOneScreen() {
+  const { getVerticalSize } = useSizing();
+
   const { width } = useScreenMetrics();
   const controller = useController(OnboardingScreenOneController);
   return (

@@ -1,19 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -23,7 +16,10 @@ import { PrimaryButton } from '../../widgets/primary_button';
  * login screen over it; the recovery screens and the dialog stay on the stack below.
  */
 export function PasswordChangeScreen() {
-  useScreenMetrics();
+  const { theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } =
+    useSizing();
+
   const palette = appTheme();
   const textTheme = theme().textTheme;
   const badge = getSize(120);

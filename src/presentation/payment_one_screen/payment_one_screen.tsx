@@ -3,17 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import { useObservableSelection } from '../../core/state/use_observable';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { ActionPageFrame } from '../../widgets/action_page_frame';
 import { RovingGroup } from '../../widgets/control_keys';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -40,6 +32,8 @@ interface PaymentMethodLineProps {
  * lost it and the line that gained it, not their tiles and names.
  */
 function PaymentMethodLine({ index, name, controller, group, children }: PaymentMethodLineProps) {
+  const { getPadding, getSize } = useSizing();
+
   const selected = useObservableSelection(
     controller.paymentMethodIndex,
     (value) => value === index,
@@ -78,6 +72,8 @@ function PaymentMethodLine({ index, name, controller, group, children }: Payment
 }
 
 function PaymentMethodList({ controller }: { controller: PaymentOneController }) {
+  const { theme } = useAppStyles();
+
   const text = theme().textTheme;
   const [group] = useState(() => new RovingGroup(paymentMethods.length, 'column'));
   return (
@@ -102,7 +98,9 @@ function PaymentMethodList({ controller }: { controller: PaymentOneController })
 
 /** The payment choice: the order's amounts, a new delivery address, and how to pay. */
 export function PaymentOneScreen() {
-  useScreenMetrics();
+  const { getMargin, getSize, getVerticalSize } = useSizing();
+  const { CustomButtonStyles, CustomTextStyles } = useAppStyles();
+
   const controller = useController(PaymentOneController);
   const plus = getSize(24);
   return (

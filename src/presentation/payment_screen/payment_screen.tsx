@@ -1,5 +1,5 @@
 import { useController } from '../../core/state/use_controller';
-import { getMargin, useScreenMetrics } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { ActionPageFrame } from '../../widgets/action_page_frame';
 import { FixedDeliveryDetails } from '../../widgets/fixed_delivery_details';
@@ -9,7 +9,8 @@ import { PaymentController } from './controller/payment_controller';
 
 /** The payment confirmation: the order's amounts, the delivery address and the method. */
 export function PaymentScreen() {
-  useScreenMetrics();
+  const { getMargin } = useSizing();
+
   const controller = useController(PaymentController);
   return (
     <ActionPageFrame

@@ -1,20 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
 import { ActionPageFrame } from '../../widgets/action_page_frame';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { StatusChip } from '../../widgets/status_chip';
@@ -24,6 +15,9 @@ import { PrescriptionPrescriptionHistoryController } from './controller/prescrip
 export const SHIPPING_ADDRESS = '12 Kalani Way, Honolulu, HI 96813';
 
 function DataLine({ label, value }: { label: TranslationKey; value: string }) {
+  const { getHorizontalSize, lineLimit } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   return (
     <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
       <Text numberOfLines={lineLimit(1)} style={CustomTextStyles.titleSmallOpenSansBlack900}>
@@ -40,6 +34,9 @@ function DataLine({ label, value }: { label: TranslationKey; value: string }) {
 }
 
 function PrescriptionCard() {
+  const { AppDecoration, CustomButtonStyles, CustomTextStyles, theme } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } = useSizing();
+
   const text = theme().textTheme;
   return (
     <View style={[AppDecoration.fill2, BorderRadiusStyle.roundedBorder16, getPadding({ all: 16 })]}>
@@ -88,7 +85,9 @@ function PrescriptionCard() {
  * the fixed button only when a large system font makes them taller than the window.
  */
 export function PrescriptionPrescriptionHistoryScreen() {
-  useScreenMetrics();
+  const { AppDecoration } = useAppStyles();
+  const { getMargin, getPadding, getVerticalSize } = useSizing();
+
   const controller = useController(PrescriptionPrescriptionHistoryController);
   return (
     <ActionPageFrame

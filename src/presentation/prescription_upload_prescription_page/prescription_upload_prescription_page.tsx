@@ -3,16 +3,10 @@ import { FlatList, View } from 'react-native';
 import { Observable } from '../../core/state/observable';
 import { usePutController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { backToHomeTab } from '../../routes/home_tabs';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomIconButton, useIconButtonStyles } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TitledScreenFrame } from '../../widgets/titled_screen_frame';
 import { PrescriptionUploadPrescriptionController } from './controller/prescription_upload_prescription_controller';
@@ -33,6 +27,8 @@ function PrescriptionList({
 }: {
   controller: PrescriptionUploadPrescriptionController;
 }) {
+  const { getPadding } = useSizing();
+
   const model = useObservable(controller.prescriptionUploadPrescriptionModelObj);
   const items = useObservable(model.prescriptionItems);
   return (
@@ -51,12 +47,16 @@ function PrescriptionList({
 }
 
 function Gap() {
+  const { getVerticalSize } = useSizing();
+
   return <View style={{ height: getVerticalSize(16) }} />;
 }
 
 /** The prescription tab: the customer's uploaded prescriptions with their approval status. */
 export function PrescriptionUploadPrescriptionPage() {
-  useScreenMetrics();
+  const { getMargin, getSize } = useSizing();
+  const IconButtonStyleHelper = useIconButtonStyles();
+
   const controller = usePutController(createController);
   return (
     <TitledScreenFrame

@@ -3,22 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getFontSize,
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getTextScale,
-  getVerticalSize,
-  lineLimit,
-  useScreenMetrics,
-} from '../../core/utils/size_utils';
+import { useScreenMetrics, useSizing } from '../../core/utils/size_utils';
 import { isRightToLeft, LocaleContext, translate } from '../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { appbarImageView } from '../../widgets/app_bar/appbar_image';
 import { imageView } from '../../widgets/custom_image_view';
@@ -27,19 +15,17 @@ import { Divider } from '../../widgets/divider';
 import { SECTION_HEADING, TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { OldPriceText } from '../../widgets/spoken_prefix';
-import {
-  FIXED_BOX_FONT_SCALE,
-  fixedBoxScale,
-  fixedBoxText,
-  upTo,
-  wrapWhenLarge,
-} from '../../widgets/text_scale';
+import { FIXED_BOX_FONT_SCALE, useTextScale } from '../../widgets/text_scale';
 import { ProductDetailsController } from './controller/product_details_controller';
 import { ProductSlider } from './widgets/product_slider';
 import { SliderPageIndicator } from './widgets/slider_page_indicator';
 
 /** The cart icon with its badge; the badge is fixed text and counts nothing. */
 function CartAction({ onTap }: { onTap: () => void }) {
+  const { getHorizontalSize, getMargin, getSize, getVerticalSize } = useSizing();
+  const { fixedBoxScale, fixedBoxText } = useTextScale();
+  const { AppDecoration, CustomTextStyles } = useAppStyles();
+
   const rightToLeft = isRightToLeft(useContext(LocaleContext));
   const badge = getSize(16) * fixedBoxScale();
   return (
@@ -94,6 +80,9 @@ function PictureBlock({
   /** The status bar's height: the block's colour runs on behind it. */
   top: number;
 }) {
+  const { AppDecoration } = useAppStyles();
+  const { getPadding, getVerticalSize } = useSizing();
+
   return (
     <View
       style={[
@@ -118,6 +107,10 @@ function PictureBlock({
 }
 
 function PriceRow() {
+  const { wrapWhenLarge } = useTextScale();
+  const { getHorizontalSize, getMargin, getSize, lineLimit } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   // Gaps rather than margins keep the items apart in either writing direction.
   return (
     <View
@@ -155,6 +148,11 @@ function PriceRow() {
 }
 
 function PackSizes() {
+  const { AppDecoration, CustomButtonStyles, CustomTextStyles, theme } = useAppStyles();
+  const { getFontSize, getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } =
+    useSizing();
+  const { wrapWhenLarge } = useTextScale();
+
   const label = { ...theme().textTheme.bodyMedium, fontSize: getFontSize(13) };
   return (
     <View
@@ -197,6 +195,11 @@ function PackSizes() {
 }
 
 function DetailsBlock() {
+  const { getHorizontalSize, getMargin, getPadding, getSize, getTextScale, lineLimit } =
+    useSizing();
+  const { theme } = useAppStyles();
+  const { upTo } = useTextScale();
+
   return (
     <View
       style={[
@@ -241,6 +244,9 @@ function DetailsBlock() {
 
 /** The one product page: photos, prices, description, pack sizes and "Add Cart". */
 export function ProductDetailsScreen() {
+  const { getMargin, getTextScale } = useSizing();
+  const { AppDecoration } = useAppStyles();
+
   const { width } = useScreenMetrics();
   const insets = useSafeAreaInsets();
   const controller = useController(ProductDetailsController);

@@ -3,21 +3,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SvgAssetPath } from '../../core/assets/image_registry';
 import { usePutController } from '../../core/state/use_controller';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { pressedFeedback, ripple } from '../../widgets/touch_target';
@@ -79,6 +72,9 @@ const menuRows: readonly MenuRow[] = [
 ];
 
 function MenuRowView({ row }: { row: MenuRow }) {
+  const { getMargin, getPadding, getSize, lineLimit } = useSizing();
+  const { AppDecoration, theme } = useAppStyles();
+
   const label = translate(row.label);
   const iconSize = getSize(24);
   return (
@@ -117,7 +113,9 @@ function MenuRowView({ row }: { row: MenuRow }) {
 
 /** The profile tab: the signed-in demonstration user and the way to the account screens. */
 export function ProfilePage() {
-  useScreenMetrics();
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+  const { getMargin, getPadding, getSize, getVerticalSize, lineLimit } = useSizing();
+
   usePutController(() => new ProfileController());
   const white = appTheme().whiteA700;
   return (

@@ -1,19 +1,14 @@
-import { useCallback, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Observable } from '../../core/state/observable';
 import type { TextInputHolder } from '../../core/state/text_input_holder';
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getMargin,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { PasswordEye } from '../../widgets/account/password_eye';
 import { RecoveryPage } from '../../widgets/account/recovery_page';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -29,6 +24,9 @@ interface MaskedFieldProps {
 
 /** A password field masked while `hidden` holds, with the eye that flips it. */
 function MaskedField({ holder, hidden, onToggle, accessibilityLabel }: MaskedFieldProps) {
+  const { theme } = useAppStyles();
+  const { getVerticalSize } = useSizing();
+
   const masked = useObservable(hidden);
   return (
     <CustomTextFormField
@@ -54,16 +52,15 @@ export interface ResetPasswordScreenProps {
 export function ResetPasswordScreen({
   passwordChanged: PasswordChanged,
 }: ResetPasswordScreenProps) {
-  useScreenMetrics();
+  const { theme } = useAppStyles();
+  const { getMargin, lineLimit } = useSizing();
+
   const controller = useController(ResetPasswordController);
-  const onTapResetPassword = useCallback(
-    () =>
-      RouteNavigator.openDialog(<PasswordChanged />, {
-        dismissible: false,
-        label: translate('msg_password_reset'),
-      }),
-    [PasswordChanged],
-  );
+  const onTapResetPassword = () =>
+    RouteNavigator.openDialog(<PasswordChanged />, {
+      dismissible: false,
+      label: translate('msg_password_reset'),
+    });
   const textTheme = theme().textTheme;
   const label = [styles.left, textTheme.bodyLarge, getMargin({ top: 24, bottom: 8 })];
   return (

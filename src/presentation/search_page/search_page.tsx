@@ -3,21 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Observable } from '../../core/state/observable';
 import { usePutController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import type { Search1ItemModel, SearchItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator, onTapMedicine } from '../../routes/route_navigator';
-import { AppDecoration } from '../../theme/app_decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SECTION_HEADING, TITLE_HEADING } from '../../widgets/heading_roles';
 import { ProductCard } from '../../widgets/product_card';
@@ -31,6 +23,8 @@ function openSearchType(): void {
 
 /** The display-only box: any tap on it, its clear icon included, opens the search-type screen. */
 function SearchBox({ controller }: { controller: SearchController }) {
+  const { getMargin, getSize } = useSizing();
+
   return (
     <SearchField
       holder={controller.queryText}
@@ -51,6 +45,9 @@ function SearchBox({ controller }: { controller: SearchController }) {
 }
 
 function Heading({ text }: { text: string }) {
+  const { getMargin, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   return (
     <Text
       {...SECTION_HEADING}
@@ -64,26 +61,42 @@ function Heading({ text }: { text: string }) {
 
 const recentKey = (_item: SearchItemModel, index: number) => `recent-${index}`;
 const popularKey = (_item: Search1ItemModel, index: number) => `popular-${index}`;
-const renderRecent = ({ item }: { item: SearchItemModel }) => (
-  <ProductCard product={item} width={getHorizontalSize(183)} onTap={onTapMedicine} />
-);
-const renderPopular = ({ item }: { item: Search1ItemModel }) => (
-  <View style={[styles.cell, { height: getVerticalSize(204) }]}>
-    <ProductCard product={item} onTap={onTapMedicine} />
-  </View>
-);
-const RecentGap = () => <View style={{ width: getHorizontalSize(16) }} />;
-const PopularGap = () => <View style={{ height: getHorizontalSize(16) }} />;
+/** A recent product's card, as wide as given. */
+function recentRenderer(width: number) {
+  return function renderRecent({ item }: { item: SearchItemModel }) {
+    return <ProductCard product={item} width={width} onTap={onTapMedicine} />;
+  };
+}
+/** A popular product's card in a cell as high as given. */
+function popularRenderer(height: number) {
+  return function renderPopular({ item }: { item: Search1ItemModel }) {
+    return (
+      <View style={[styles.cell, { height }]}>
+        <ProductCard product={item} onTap={onTapMedicine} />
+      </View>
+    );
+  };
+}
+const RecentGap = () => {
+  const { getHorizontalSize } = useSizing();
+  return <View style={{ width: getHorizontalSize(16) }} />;
+};
+const PopularGap = () => {
+  const { getHorizontalSize } = useSizing();
+  return <View style={{ height: getHorizontalSize(16) }} />;
+};
 
 /** The recent strip: reads only the recent list. */
 function RecentStrip({ model }: { model: SearchModel }) {
+  const { getHorizontalSize, getPadding, getVerticalSize } = useSizing();
+
   const items = useObservable(model.recentItems);
   return (
     <FlatList
       horizontal
       data={items}
       keyExtractor={recentKey}
-      renderItem={renderRecent}
+      renderItem={recentRenderer(getHorizontalSize(183))}
       ItemSeparatorComponent={RecentGap}
       showsHorizontalScrollIndicator={false}
       style={{ height: getVerticalSize(220), flexGrow: 0 }}
@@ -94,6 +107,9 @@ function RecentStrip({ model }: { model: SearchModel }) {
 
 /** Everything above the popular grid, scrolling with it. */
 function SearchHeader({ controller }: { controller: SearchController }) {
+  const { getMargin, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   const palette = appTheme();
   return (
     <View>
@@ -119,13 +135,15 @@ function SearchHeader({ controller }: { controller: SearchController }) {
  * whole page scrolls as one and the grid stays virtualised.
  */
 function PopularGrid({ controller }: { controller: SearchController }) {
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize } = useSizing();
+
   const items = useObservable(controller.searchModelObj.value.popularItems);
   return (
     <FlatList
       data={items}
       numColumns={2}
       keyExtractor={popularKey}
-      renderItem={renderPopular}
+      renderItem={popularRenderer(getVerticalSize(204))}
       ListHeaderComponent={<SearchHeader controller={controller} />}
       ItemSeparatorComponent={PopularGap}
       columnWrapperStyle={[{ gap: getHorizontalSize(16) }, getPadding({ left: 16, right: 16 })]}
@@ -141,7 +159,8 @@ function PopularGrid({ controller }: { controller: SearchController }) {
  * container's safe area frames it.
  */
 export function SearchPage() {
-  useScreenMetrics();
+  const { AppDecoration } = useAppStyles();
+
   const controller = usePutController(
     () => new SearchController(new Observable(new SearchModel())),
   );

@@ -2,20 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate, translateIfKey } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Divider } from '../../widgets/divider';
@@ -37,6 +28,8 @@ const suggestions: readonly TranslationKey[] = [
 const HINT_KEY = 'search...';
 
 function ClearButton({ onTap }: { onTap: () => void }) {
+  const { getHorizontalSize, getMargin, getSize } = useSizing();
+
   const box = getSize(24);
   return (
     <Pressable
@@ -66,6 +59,9 @@ function ClearButton({ onTap }: { onTap: () => void }) {
 }
 
 function CancelAction({ onTap }: { onTap: () => void }) {
+  const { getPadding, getVerticalSize, lineLimit } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   const text = translate('lbl_cancel');
   return (
     <Pressable
@@ -90,6 +86,9 @@ function CancelAction({ onTap }: { onTap: () => void }) {
 }
 
 function SuggestionLine({ ending }: { ending: TranslationKey }) {
+  const { getMargin } = useSizing();
+  const { CustomTextStyles, theme } = useAppStyles();
+
   return (
     <View style={getMargin({ top: 16 })}>
       <Text style={theme().textTheme.bodyLarge}>
@@ -103,7 +102,9 @@ function SuggestionLine({ ending }: { ending: TranslationKey }) {
 
 /** The search box that takes typing, with fixed suggestions under it. */
 export function SearchTypeScreen() {
-  useScreenMetrics();
+  const { AppDecoration, CustomTextStyles } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } = useSizing();
+
   const controller = useController(SearchTypeController);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>

@@ -4,22 +4,14 @@ import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
 import { useForm } from '../../core/state/form';
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import {
   validateBirthDate,
   validateNonEmptyText,
   validateStrongPassword,
 } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { AccountFormPage } from '../../widgets/account/account_form_page';
 import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { EmailField } from '../../widgets/account/email_field';
@@ -47,6 +39,9 @@ type FieldInput = NonNullable<NonNullable<CustomTextFormFieldProps['nextFieldRef
 type Controller = SignUpController;
 
 function FieldLabel({ text }: { text: string }) {
+  const { getMargin, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   return (
     <Text
       numberOfLines={lineLimit(1)}
@@ -64,6 +59,9 @@ function PasswordField({
   controller: Controller;
   fieldRef: RefObject<FieldInput | null>;
 }) {
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getVerticalSize } = useSizing();
+
   const hidden = useObservable(controller.isPasswordHidden);
   return (
     <CustomTextFormField
@@ -84,6 +82,9 @@ function PasswordField({
 }
 
 function AcceptTerms({ controller }: { controller: Controller }) {
+  const { getHorizontalSize, getMargin, getPadding } = useSizing();
+  const { theme } = useAppStyles();
+
   const accepted = useObservable(controller.acceptTerms);
   return (
     <CustomCheckboxButton
@@ -107,7 +108,9 @@ function TermsMissing({ controller }: { controller: Controller }) {
 
 /** Five fields checked together on "Sign up"; the system back opens the login screen. */
 export function SignUpScreen() {
-  useScreenMetrics();
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getMargin, lineLimit } = useSizing();
+
   const controller = useController(SignUpController);
   const form = useForm();
   const lastName = useRef<FieldInput>(null);

@@ -3,16 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import { getSize, useScreenMetrics, lineLimit } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { SplashScreenTwoController } from './controller/splash_screen_two_controller';
 
 /** The first screen of every start: the check mark and the app's name on white. */
 export function SplashScreenTwoScreen() {
-  useScreenMetrics();
+  const { getSize, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   const controller = useController(SplashScreenTwoController);
   useEffect(() => controller.onShown(), [controller]);
   const white = appTheme().whiteA700;

@@ -2,18 +2,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getMargin,
-  getPadding,
-  getTextScale,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { AppbarBackArrow } from '../../widgets/app_bar/appbar_back_arrow';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -33,7 +26,9 @@ const SECTIONS: readonly { heading: TranslationKey; paragraph: TranslationKey; l
 
 /** The terms of use: three numbered sections of fixed text. */
 export function TermsAndConditionsScreen() {
-  useScreenMetrics();
+  const { CustomTextStyles, theme } = useAppStyles();
+  const { getMargin, getPadding, getTextScale, getVerticalSize, lineLimit } = useSizing();
+
   useController(TermsAndConditionsController);
   const bodyMedium = theme().textTheme.bodyMedium;
   const padding = getPadding({ left: 24, top: 16, right: 24 });

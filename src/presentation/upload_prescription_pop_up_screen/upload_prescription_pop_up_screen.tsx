@@ -3,27 +3,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SvgAssetPath } from '../../core/assets/image_registry';
 import { useController } from '../../core/state/use_controller';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { useAppStyles } from '../../theme/app_styles';
+import { CustomIconButton, useIconButtonStyles } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { UploadPrescriptionPopUpController } from './controller/upload_prescription_pop_up_controller';
 
 function ChoiceLine({ icon, label }: { icon: SvgAssetPath; label: TranslationKey }) {
+  const { getHorizontalSize, getSize, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   const iconSize = getSize(24);
   return (
     <View style={[styles.line, { columnGap: getHorizontalSize(12) }]}>
@@ -40,7 +33,11 @@ function ChoiceLine({ icon, label }: { icon: SvgAssetPath; label: TranslationKey
  * route of its own. Neither choice does anything: the app reaches no camera and no gallery.
  */
 export function UploadPrescriptionPopUpScreen() {
-  useScreenMetrics();
+  const { AppDecoration, CustomTextStyles } = useAppStyles();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } =
+    useSizing();
+  const IconButtonStyleHelper = useIconButtonStyles();
+
   useController(UploadPrescriptionPopUpController);
   // The safe area pads only the edges the column overlaps: on its own route the status bar and
   // the bottom system area, in a bottom sheet only the bottom.

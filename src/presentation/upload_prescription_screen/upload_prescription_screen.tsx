@@ -1,22 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OverflowScrollView } from '../../widgets/overflow_scroll_view';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -31,17 +22,20 @@ function sheetShape() {
 
 /** Invites the customer to upload a prescription; the button offers camera or gallery. */
 export function UploadPrescriptionScreen() {
-  useScreenMetrics();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } =
+    useSizing();
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+
   useController(UploadPrescriptionController);
   const uploadButton = useRef<View>(null);
   // The upload choice rises as a sheet over this screen; closing it gives the focus back here.
-  const onTapUpload = useCallback(() => {
+  const onTapUpload = () => {
     RouteNavigator.openRouteAsBottomSheet(AppRoutes.uploadPrescriptionPopUpScreen, {
       label: translate('msg_upload_prescription2').trim(),
       shape: sheetShape(),
       opener: uploadButton.current,
     });
-  }, []);
+  };
   const circle = getSize(110);
   return (
     <TitledScreenFrame title={translate('msg_upload_prescription2')}>

@@ -2,15 +2,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import { getMargin, useScreenMetrics, lineLimit } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
 import { RecoveryPage } from '../../widgets/account/recovery_page';
 import { PinCodeField } from '../../widgets/pin_code_field';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { VerificationController } from './controller/verification_controller';
 
 function CodeField({ controller }: { controller: VerificationController }) {
+  const { getMargin } = useSizing();
+
   const holder = useObservable(controller.codeText);
   return (
     <PinCodeField
@@ -24,7 +26,9 @@ function CodeField({ controller }: { controller: VerificationController }) {
 
 /** Six cells for the code, typed or filled from an SMS; "Send" always moves on. */
 export function VerificationScreen() {
-  useScreenMetrics();
+  const { theme } = useAppStyles();
+  const { getMargin, lineLimit } = useSizing();
+
   const controller = useController(VerificationController);
   const textTheme = theme().textTheme;
   return (

@@ -2,24 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/state/use_controller';
-import {
-  getHorizontalSize,
-  getMargin,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TITLE_HEADING } from '../../widgets/heading_roles';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { upTo } from '../../widgets/text_scale';
+import { useTextScale } from '../../widgets/text_scale';
 import { WelcomeController } from './controller/welcome_controller';
 
 /** The pill on its rings, the faint mail and pill-box shapes, and the health bag on its shadow. */
 function Illustration() {
+  const { getHorizontalSize, getMargin, getVerticalSize } = useSizing();
+
   const height = getVerticalSize(517);
   return (
     <View style={[styles.illustration, { height }]}>
@@ -75,7 +72,10 @@ function Illustration() {
 
 /** Greets the new user; "Create Account" and "Login" both clear the welcome flag. */
 export function WelcomeScreen() {
-  useScreenMetrics();
+  const { getHorizontalSize, getMargin, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+  const { upTo } = useTextScale();
+
   const controller = useController(WelcomeController);
   const background = appTheme().blue5002;
   return (

@@ -4,21 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pngAssetPaths, svgAssetPaths } from '../../core/assets/image_registry';
 import { usePutController } from '../../core/state/use_controller';
 import { useObservable } from '../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { validateEmail } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { AccountLinkRow } from '../../widgets/account/account_link_row';
 import { EmailField } from '../../widgets/account/email_field';
 import { PasswordEye } from '../../widgets/account/password_eye';
@@ -34,7 +25,7 @@ import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomIconButton, useIconButtonStyles } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSearchView } from '../../widgets/custom_search_view';
@@ -57,6 +48,9 @@ import { WidgetGalleryController } from './controller/widget_gallery_controller'
 
 /** A caption naming the component or asset shown below it; developer-facing, not UI text. */
 function Caption({ children }: { children: string }) {
+  const { CustomTextStyles } = useAppStyles();
+  const { getMargin } = useSizing();
+
   return (
     <Text style={[CustomTextStyles.bodyMediumGray70013, getMargin({ top: 12, bottom: 4 })]}>
       {children}
@@ -65,6 +59,9 @@ function Caption({ children }: { children: string }) {
 }
 
 function GalleryCheckbox({ controller }: { controller: WidgetGalleryController }) {
+  const { getSize } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   const ticked = useObservable(controller.ticked);
   return (
     <CustomCheckboxButton
@@ -87,7 +84,11 @@ function GalleryPasswordEye({ controller }: { controller: WidgetGalleryControlle
  * page frames and the product grid fill a whole page, so they show on their screens instead.
  */
 export function WidgetGalleryScreen() {
-  useScreenMetrics();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } =
+    useSizing();
+  const { CustomButtonStyles, CustomTextStyles, theme } = useAppStyles();
+  const IconButtonStyleHelper = useIconButtonStyles();
+
   const controller = usePutController(() => new WidgetGalleryController());
   const palette = appTheme();
   const arrow = <AppbarBackArrow margin={getMargin({ left: 16, top: 24, bottom: 24 })} />;

@@ -1,5 +1,5 @@
 import { useController } from '../../core/state/use_controller';
-import { getPadding, useScreenMetrics } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import type { WishlistItemModel } from '../../data/models/product_item_model';
 import { translate } from '../../localization/app_localization';
 import { onTapMedicine } from '../../routes/route_navigator';
@@ -14,7 +14,8 @@ const renderProduct = (item: WishlistItemModel) => (
 
 /** The saved products as a two-column grid; every card opens the product page. */
 export function WishlistScreen() {
-  useScreenMetrics();
+  const { getPadding } = useSizing();
+
   const controller = useController(WishlistController);
   return (
     <TitledScreenFrame title={translate('lbl_wishlist')} onTapBack={controller.onTapBack}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getMargin, getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../app_bar/appbar_title';
 import { CustomAppBar } from '../app_bar/custom_app_bar';
@@ -17,6 +17,8 @@ export interface AccountFormPageProps {
 
 /** The login and sign-up page: the sparkling title, then a scroll that clears the keyboard. */
 export function AccountFormPage({ title, children }: AccountFormPageProps) {
+  const { getMargin, getPadding, getSize, getVerticalSize } = useSizing();
+
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>
       <KeyboardAvoidingView style={styles.page} behavior={KEYBOARD_BEHAVIOUR}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type MarginStyle, lineLimit } from '../../core/utils/size_utils';
-import { theme } from '../../theme/theme_helper';
+import { type MarginStyle, useSizing } from '../../core/utils/size_utils';
+import { useAppStyles } from '../../theme/app_styles';
 
 export interface AccountLinkRowProps {
   /** The question before the link, already translated; a trailing space is kept. */
@@ -16,6 +16,9 @@ export interface AccountLinkRowProps {
 
 /** The centred line that leads to the other account screen: a question, then its link. */
 export function AccountLinkRow({ prompt, link, onTap, margin }: AccountLinkRowProps) {
+  const { theme } = useAppStyles();
+  const { lineLimit } = useSizing();
+
   const textTheme = theme().textTheme;
   return (
     <View style={[styles.row, margin]}>

@@ -1,7 +1,7 @@
 import type { TextInputHolder } from '../../core/state/text_input_holder';
 import { validateEmail } from '../../core/utils/validation_functions';
 import { translate } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
+import { useAppStyles } from '../../theme/app_styles';
 import type { AppTextStyle } from '../../theme/theme_helper';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '../custom_text_form_field';
 
@@ -18,6 +18,8 @@ export interface EmailFieldProps {
 
 /** The account's e-mail address, offered from saved ones and checked when the form validates. */
 export function EmailField({ holder, textStyle, fieldRef, nextFieldRef }: EmailFieldProps) {
+  const { CustomTextStyles } = useAppStyles();
+
   return (
     <CustomTextFormField
       ref={fieldRef}

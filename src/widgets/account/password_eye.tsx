@@ -1,11 +1,13 @@
 import { Pressable } from 'react-native';
 
-import { getPadding, getSize } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { CustomImageView } from '../custom_image_view';
 
 /** The eye at the end of a password field: a check mark while masked, an eye while shown. */
 export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
+  const { getPadding, getSize } = useSizing();
+
   return (
     <Pressable
       onPress={onTap}

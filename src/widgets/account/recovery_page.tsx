@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getMargin, getPadding, getSize, lineLimit } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
 import { TITLE_HEADING } from '../heading_roles';
 
@@ -20,6 +21,9 @@ export interface RecoveryPageProps {
 
 /** A password recovery step: the back arrow, the heading and its explanation, then the step. */
 export function RecoveryPage({ title, subtitle, children }: RecoveryPageProps) {
+  const { theme } = useAppStyles();
+  const { getMargin, getPadding, getSize, lineLimit } = useSizing();
+
   const textTheme = theme().textTheme;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: appTheme().whiteA700 }]}>

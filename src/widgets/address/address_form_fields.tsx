@@ -3,14 +3,14 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { Observable } from '../../core/state/observable';
 import { useObservable } from '../../core/state/use_observable';
-import { getMargin, getSize, lineLimit } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { validateLetters, validatePhone } from '../../core/utils/validation_functions';
 import type { AddressFormModel } from '../../data/models/address_form_model';
 import type { SelectionPopupModel } from '../../data/models/selectionPopupModel/selection_popup_model';
 import { translate } from '../../localization/app_localization';
 import type { TranslationKey } from '../../localization/en_us/en_us_translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme, type AppTextStyle } from '../../theme/theme_helper';
+import { useAppStyles } from '../../theme/app_styles';
+import { type AppTextStyle } from '../../theme/theme_helper';
 import { CustomDropDown } from '../custom_drop_down';
 import { CustomImageView } from '../custom_image_view';
 import { CustomTextFormField } from '../custom_text_form_field';
@@ -55,6 +55,9 @@ export interface AddressFormFieldsProps {
 
 /** One block: the field's label above its control. */
 function Block({ label, children }: { label: string; children: ReactNode }) {
+  const { getMargin, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   return (
     <View style={getMargin({ top: 16 })}>
       <Text numberOfLines={lineLimit(1)} style={[styles.label, theme().textTheme.bodyLarge]}>
@@ -79,6 +82,9 @@ function OptionsDropDown({
   hintStyle: AppTextStyle;
   label: string;
 }) {
+  const { theme } = useAppStyles();
+  const { getSize } = useSizing();
+
   const items = useObservable(options);
   return (
     <CustomDropDown
@@ -114,6 +120,8 @@ export function AddressFormFields({
   hints,
   hintsLookEntered = false,
 }: AddressFormFieldsProps) {
+  const { CustomTextStyles, theme } = useAppStyles();
+
   const address = useRef<TextInput>(null);
   const pincode = useRef<TextInput>(null);
   const city = useRef<TextInput>(null);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getMargin, getPadding } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { PrimaryButton } from '../primary_button';
 import { TitledScreenFrame } from '../titled_screen_frame';
 
@@ -32,6 +32,8 @@ export function AddressFormPage({
   shrinksForKeyboard,
   children,
 }: AddressFormPageProps) {
+  const { getMargin, getPadding } = useSizing();
+
   const content = (
     <>
       <ScrollView

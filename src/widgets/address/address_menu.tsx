@@ -1,18 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-  lineLimit,
-} from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { translate } from '../../localization/app_localization';
 import { AppRoutes } from '../../routes/route_names';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { SpokenTitle } from '../spoken_title';
 import { MIN_TOUCH_TARGET, pressedFeedback, ripple } from '../touch_target';
 import { DeleteAddressDialog } from './delete_address_dialog';
@@ -30,6 +25,9 @@ function onTapDelete() {
 }
 
 function MenuLine({ text, onTap }: { text: string; onTap: () => void }) {
+  const { getPadding, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   return (
     <Pressable
       onPress={onTap}
@@ -55,7 +53,9 @@ function MenuLine({ text, onTap }: { text: string; onTap: () => void }) {
  * each choice takes the tap.
  */
 export function AddressMenu() {
-  useScreenMetrics();
+  const { AppDecoration } = useAppStyles();
+  const { getHorizontalSize, getPadding, getVerticalSize } = useSizing();
+
   const palette = appTheme();
   return (
     <SafeAreaView

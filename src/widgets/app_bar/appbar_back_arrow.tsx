@@ -1,9 +1,8 @@
 import { useContext } from 'react';
 
-import { getMargin, getSize, type MarginStyle } from '../../core/utils/size_utils';
+import { type MarginStyle, useSizing } from '../../core/utils/size_utils';
 import { isRightToLeft, LocaleContext, translate } from '../../localization/app_localization';
 import { RouteNavigator } from '../../routes/route_navigator';
-import { leafWidget } from '../leaf_widget';
 import { appbarImageView } from './appbar_image';
 
 export interface AppbarBackArrowProps {
@@ -14,10 +13,9 @@ export interface AppbarBackArrowProps {
 }
 
 /** The back arrow most screens carry at the left of their app bar. */
-export const AppbarBackArrow = leafWidget(function AppbarBackArrow({
-  onTap = RouteNavigator.back,
-  margin,
-}: AppbarBackArrowProps) {
+export function AppbarBackArrow({ onTap = RouteNavigator.back, margin }: AppbarBackArrowProps) {
+  const { getMargin, getSize } = useSizing();
+
   return appbarImageView(
     {
       svgPath: 'assets/images/img_arrowleft.svg',
@@ -30,4 +28,4 @@ export const AppbarBackArrow = leafWidget(function AppbarBackArrow({
     },
     isRightToLeft(useContext(LocaleContext)),
   );
-});
+}

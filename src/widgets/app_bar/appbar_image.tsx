@@ -5,7 +5,6 @@ import type { PngAssetPath, SvgAssetPath } from '../../core/assets/image_registr
 import type { MarginStyle } from '../../core/utils/size_utils';
 import { isRightToLeft, LocaleContext } from '../../localization/app_localization';
 import { imageView } from '../custom_image_view';
-import { leafWidget } from '../leaf_widget';
 import { pressedFeedback, ripple, touchSlop } from '../touch_target';
 
 export interface AppbarImageProps {
@@ -72,6 +71,6 @@ export function appbarImageView(
 }
 
 /** A tappable image in the app bar, the back arrow most often; its margin is part of the target. */
-export const AppbarImage = leafWidget(function AppbarImage(props: AppbarImageProps) {
+export function AppbarImage(props: AppbarImageProps) {
   return appbarImageView(props, isRightToLeft(useContext(LocaleContext)));
-});
+}

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { type MarginStyle, getHorizontalSize, lineLimit } from '../../core/utils/size_utils';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { type MarginStyle, useSizing } from '../../core/utils/size_utils';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { TITLE_HEADING } from '../heading_roles';
-import { leafWidget } from '../leaf_widget';
-import { wordsWhole } from '../text_scale';
+import { useTextScale } from '../text_scale';
 
 export interface AppbarSubtitleProps {
   /** The screen's title, already translated. */
@@ -20,10 +20,10 @@ const TITLE_LINE_WIDTH = 414 - 2 * 36 - 16;
  * The usual screen title in the app bar: one line, cut with an ellipsis. Under larger text it
  * takes more lines, and a word too long for the bar's line is drawn smaller rather than broken.
  */
-export const AppbarSubtitle = leafWidget(function AppbarSubtitle({
-  text,
-  margin,
-}: AppbarSubtitleProps) {
+export function AppbarSubtitle({ text, margin }: AppbarSubtitleProps) {
+  const { getHorizontalSize, lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+  const { wordsWhole } = useTextScale();
   const fitted = wordsWhole(
     text,
     { ...theme().textTheme.headlineSmall, color: appTheme().black900 },
@@ -39,7 +39,7 @@ export const AppbarSubtitle = leafWidget(function AppbarSubtitle({
       {text}
     </Text>
   );
-});
+}
 
 const styles = StyleSheet.create({
   text: { textAlign: 'left' },

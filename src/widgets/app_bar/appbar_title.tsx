@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { lineLimit } from '../../core/utils/size_utils';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { useSizing } from '../../core/utils/size_utils';
+import { useAppStyles } from '../../theme/app_styles';
+import { appTheme } from '../../theme/theme_helper';
 import { TITLE_HEADING } from '../heading_roles';
-import { leafWidget } from '../leaf_widget';
 
 export interface AppbarTitleProps {
   /** The title, already translated. */
@@ -11,7 +11,10 @@ export interface AppbarTitleProps {
 }
 
 /** The large app-bar title: one line, cut with an ellipsis. */
-export const AppbarTitle = leafWidget(function AppbarTitle({ text }: AppbarTitleProps) {
+export function AppbarTitle({ text }: AppbarTitleProps) {
+  const { lineLimit } = useSizing();
+  const { theme } = useAppStyles();
+
   return (
     <Text
       {...TITLE_HEADING}
@@ -21,7 +24,7 @@ export const AppbarTitle = leafWidget(function AppbarTitle({ text }: AppbarTitle
       {text}
     </Text>
   );
-});
+}
 
 const styles = StyleSheet.create({
   text: { textAlign: 'left' },

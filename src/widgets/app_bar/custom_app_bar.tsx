@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTextScale, getVerticalSize } from '../../core/utils/size_utils';
+import { useSizing } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
-import { heightAtLeast } from '../text_scale';
+import { useTextScale } from '../text_scale';
 import { Style } from './style';
 
 export interface CustomAppBarProps {
@@ -33,6 +33,9 @@ export function CustomAppBar({
   centerTitle = false,
   actions,
 }: CustomAppBarProps) {
+  const { heightAtLeast } = useTextScale();
+  const { getTextScale, getVerticalSize } = useSizing();
+
   return (
     <View style={[styles.bar, heightAtLeast(height)]}>
       {backgroundStyle === Style.bgFill ? (

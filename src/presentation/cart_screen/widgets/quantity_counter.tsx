@@ -1,20 +1,12 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgAssetPath } from '../../../core/assets/image_registry';
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
-import {
-  getHorizontalSize,
-  getSize,
-  getVerticalSize,
-  lineLimit,
-} from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { useAppStyles } from '../../../theme/app_styles';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { leafWidget } from '../../../widgets/leaf_widget';
 import { PrefixedText } from '../../../widgets/spoken_prefix';
 import { pressedFeedback, touchSlop } from '../../../widgets/touch_target';
 import type { CartController } from '../controller/cart_controller';
@@ -30,11 +22,9 @@ interface CounterIconProps {
  * counter's outline and beyond without moving anything: a finger's width on a phone, at least
  * the browser's smallest target on the web. It keeps its drawing while the count changes.
  */
-const CounterIcon = leafWidget(function CounterIcon({
-  svgPath,
-  onTap,
-  accessibilityLabel,
-}: CounterIconProps) {
+function CounterIcon({ svgPath, onTap, accessibilityLabel }: CounterIconProps) {
+  const { getHorizontalSize, getSize, getVerticalSize } = useSizing();
+
   const size = getSize(24);
   const side = getHorizontalSize(8);
   const reach = getVerticalSize(COUNTER_ICON_REACH);
@@ -53,13 +43,16 @@ const CounterIcon = leafWidget(function CounterIcon({
       <CustomImageView svgPath={svgPath} height={size} width={size} />
     </Pressable>
   );
-});
+}
 
 /**
  * The count, read as a quantity and announced when it changes: the only part of a row a change
  * of it redraws.
  */
 function QuantityCount({ quantity }: { quantity: Observable<number> }) {
+  const { lineLimit } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   const count = useObservable(quantity);
   return (
     <PrefixedText
@@ -85,8 +78,11 @@ export interface QuantityCounterProps {
  * actions are bound once, so a change redraws the count alone.
  */
 export function QuantityCounter({ quantity, controller, productName }: QuantityCounterProps) {
-  const decrement = useCallback(() => controller.onTapDecrement(quantity), [controller, quantity]);
-  const increment = useCallback(() => controller.onTapIncrement(quantity), [controller, quantity]);
+  const { getHorizontalSize, getVerticalSize } = useSizing();
+  const { CustomButtonStyles } = useAppStyles();
+
+  const decrement = () => controller.onTapDecrement(quantity);
+  const increment = () => controller.onTapIncrement(quantity);
   const gap = <View style={{ width: getHorizontalSize(5) }} />;
   return (
     <View style={{ paddingVertical: getVerticalSize(5) }}>

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHorizontalSize, getMargin, getSize, lineLimit } from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
-import { AppDecoration, uniformCorners, type BorderRadius } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { uniformCorners, type BorderRadius } from '../../../theme/app_decoration';
+import { useAppStyles } from '../../../theme/app_styles';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
 /** Who said a message, as a screen reader names them. */
@@ -37,6 +36,9 @@ function spokenLabel(speaker: Speaker, text: string, time: string): string {
  * The user's text keeps at least its width and may grow so that each written line stays whole.
  */
 export function ChatMessage({ speaker, text, time, corners, textWidth, lines }: ChatMessageProps) {
+  const { getHorizontalSize, getMargin, getSize, lineLimit } = useSizing();
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+
   const fromUser = speaker === 'user';
   const width = getHorizontalSize(textWidth);
   const bubble = (

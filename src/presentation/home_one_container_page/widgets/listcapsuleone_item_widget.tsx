@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getMargin, getSize, getTextScale, lineLimit } from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import type { ListcapsuleoneItemModel } from '../../../data/models/listcapsuleone_item_model';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { theme } from '../../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../../theme/app_decoration';
+import { useAppStyles } from '../../../theme/app_styles';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { pressedFeedback, ripple } from '../../../widgets/touch_target';
 
@@ -19,6 +19,9 @@ export function ListcapsuleoneItemWidget({
   model,
   onTapColumncapsuleon,
 }: ListcapsuleoneItemWidgetProps) {
+  const { getMargin, getSize, getTextScale, lineLimit } = useSizing();
+  const { AppDecoration, theme } = useAppStyles();
+
   const corners = BorderRadiusStyle.roundedBorder16;
   const side = getSize(84);
   return (

@@ -3,17 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  lineLimit,
-} from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../../theme/app_decoration';
+import { useAppStyles } from '../../../theme/app_styles';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { pressedFeedback, ripple, touchSlop } from '../../../widgets/touch_target';
 import type { AddressItemModel } from '../models/address_item_model';
@@ -28,6 +21,9 @@ export interface AddressItemWidgetProps {
 }
 
 function DefaultLabel({ label }: { label: Observable<string> }) {
+  const { getMargin, lineLimit } = useSizing();
+  const { CustomTextStyles } = useAppStyles();
+
   const text = useObservable(label);
   return (
     <Text
@@ -41,6 +37,9 @@ function DefaultLabel({ label }: { label: Observable<string> }) {
 
 /** One address: its name, the address in at most two lines, the phone number and a menu. */
 export function AddressItemWidget({ item, index, onTapImgOverflowmenu }: AddressItemWidgetProps) {
+  const { AppDecoration, CustomTextStyles, theme } = useAppStyles();
+  const { getMargin, getPadding, getSize, getVerticalSize, lineLimit } = useSizing();
+
   const icon = useRef<View>(null);
   const textTheme = theme().textTheme;
   const iconSize = getSize(24);

@@ -1,17 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  lineLimit,
+  getScreenMetrics,
+  sizingFor,
+  useSizing,
+  type Sizing,
 } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomButtonStyles, type ButtonStyle } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme, type AppTextStyle } from '../../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../../theme/app_decoration';
+import { appStylesFor, useAppStyles, type AppStyles } from '../../../theme/app_styles';
+import type { ButtonStyle } from '../../../theme/custom_button_style';
+import type { AppTextStyle } from '../../../theme/theme_helper';
 import { StatusChip } from '../../../widgets/status_chip';
 import { pressedFeedback, ripple } from '../../../widgets/touch_target';
 import type { MyOrdersTwoItemModel } from '../models/my_orders_two_item_model';
@@ -20,7 +18,11 @@ const CHIP_WIDTH = 87;
 const CHIP_HEIGHT = 27;
 
 /** The chip's fill by status, with its fixed size: green delivered, red cancelled, else orange. */
-export function getButtonColor(status: string): ButtonStyle {
+export function getButtonColor(
+  status: string,
+  { getHorizontalSize, getVerticalSize }: Sizing = sizingFor(getScreenMetrics()),
+  { CustomButtonStyles }: AppStyles = appStylesFor(getScreenMetrics()),
+): ButtonStyle {
   const fill =
     status === 'Delivered'
       ? CustomButtonStyles.fillGreen50
@@ -31,7 +33,10 @@ export function getButtonColor(status: string): ButtonStyle {
 }
 
 /** The chip's label in the colour that goes with its fill. */
-export function getTextStyle(status: string): AppTextStyle {
+export function getTextStyle(
+  status: string,
+  { CustomTextStyles, theme }: AppStyles = appStylesFor(getScreenMetrics()),
+): AppTextStyle {
   if (status === 'Delivered') {
     return theme().textTheme.titleSmall;
   }
@@ -52,6 +57,11 @@ export interface MyOrdersTwoItemWidgetProps {
  * over it as a sibling and keeps its taps.
  */
 export function MyOrdersTwoItemWidget({ item, onTap }: MyOrdersTwoItemWidgetProps) {
+  const appStyles = useAppStyles();
+  const { AppDecoration, theme } = appStyles;
+  const sizing = useSizing();
+  const { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize, lineLimit } = sizing;
+
   const text = theme().textTheme;
   const dot = getSize(10);
   return (
@@ -93,8 +103,8 @@ export function MyOrdersTwoItemWidget({ item, onTap }: MyOrdersTwoItemWidgetProp
       <View style={[styles.chipSlot, { top: getVerticalSize(16), end: getHorizontalSize(16) }]}>
         <StatusChip
           text={item.status}
-          style={getButtonColor(item.status)}
-          labelStyle={getTextStyle(item.status)}
+          style={getButtonColor(item.status, sizing, appStyles)}
+          labelStyle={getTextStyle(item.status, appStyles)}
           raised
         />
       </View>

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '../../../core/platform/reduced_motion';
-import { getHorizontalSize } from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { useAppStyles } from '../../../theme/app_styles';
+import { appTheme } from '../../../theme/theme_helper';
 import { pagePosition } from '../../../widgets/page_position';
 
 /** How many dots show at once; a longer row scrolls and shrinks its end dots. */
@@ -38,6 +39,9 @@ export function visibleDots(count: number, current: number): VisibleDot[] {
 
 /** The position dots: the current one in the primary colour, enlarged; the highlight glides. */
 export function SliderDots({ count, current }: { count: number; current: number }) {
+  const { theme } = useAppStyles();
+  const { getHorizontalSize } = useSizing();
+
   const [position] = useState(() => new Animated.Value(current));
   const still = useReducedMotion();
   useEffect(() => {

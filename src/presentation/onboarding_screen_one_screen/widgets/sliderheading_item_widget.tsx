@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPadding, getVerticalSize, lineLimit } from '../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { useSizing } from '../../../core/utils/size_utils';
+import { useAppStyles } from '../../../theme/app_styles';
 import { TITLE_HEADING } from '../../../widgets/heading_roles';
 import type { SliderheadingItemModel } from '../models/sliderheading_item_model';
 
@@ -13,6 +12,9 @@ export function SliderheadingItemWidget({
 }: {
   sliderheadingItemModelObj: SliderheadingItemModel;
 }) {
+  const { getPadding, getVerticalSize, lineLimit } = useSizing();
+  const { CustomTextStyles, theme } = useAppStyles();
+
   return (
     <View style={[styles.column, getPadding({ left: 24, top: 24, right: 24 })]}>
       <Text

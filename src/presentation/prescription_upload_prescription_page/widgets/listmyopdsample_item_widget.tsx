@@ -1,20 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  lineLimit,
+  getScreenMetrics,
+  sizingFor,
+  useSizing,
+  type Sizing,
 } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomButtonStyles, type ButtonStyle } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme, type AppTextStyle } from '../../../theme/theme_helper';
+import { BorderRadiusStyle } from '../../../theme/app_decoration';
+import { appStylesFor, useAppStyles, type AppStyles } from '../../../theme/app_styles';
+import type { ButtonStyle } from '../../../theme/custom_button_style';
+import type { AppTextStyle } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { StatusChip } from '../../../widgets/status_chip';
 import { CardArt, CardLayout, TapCard } from '../../../widgets/tap_card';
-import { fixedBoxScale } from '../../../widgets/text_scale';
+import { textScaleStyles } from '../../../widgets/text_scale';
 import type { ListmyopdsampleItemModel } from '../models/listmyopdsample_item_model';
 
 type Status = 'Approved' | 'Submitted' | 'Rejected' | 'other';
@@ -26,7 +25,12 @@ function statusOf(status: string): Status {
 }
 
 /** The chip's fill: green, orange or red by status, flat and of one fixed size. */
-export function getButtonColor(status: string): ButtonStyle {
+export function getButtonColor(
+  status: string,
+  sizing: Sizing = sizingFor(getScreenMetrics()),
+  { CustomButtonStyles }: AppStyles = appStylesFor(getScreenMetrics()),
+): ButtonStyle {
+  const { getHorizontalSize, getVerticalSize } = sizing;
   const fills: Record<Status, () => ButtonStyle> = {
     Approved: () => CustomButtonStyles.fillGreen50,
     Submitted: () => CustomButtonStyles.fillOrange50,
@@ -37,13 +41,16 @@ export function getButtonColor(status: string): ButtonStyle {
     ...fills[statusOf(status)](),
     elevation: 0,
     // As wide as its label grows, so that "Submitted" stays whole under larger text.
-    width: getHorizontalSize(93) * fixedBoxScale(),
+    width: getHorizontalSize(93) * textScaleStyles(sizing).fixedBoxScale(),
     height: getVerticalSize(27),
   };
 }
 
 /** The chip's label in the colour that goes with its fill. */
-export function getTextStyle(status: string): AppTextStyle {
+export function getTextStyle(
+  status: string,
+  { CustomTextStyles, theme }: AppStyles = appStylesFor(getScreenMetrics()),
+): AppTextStyle {
   const labels: Record<Status, () => AppTextStyle> = {
     Approved: () => theme().textTheme.titleSmall,
     Submitted: () => CustomTextStyles.titleSmallOrange600,
@@ -66,6 +73,11 @@ export interface ListmyopdsampleItemWidgetProps {
  * reader reads it after the row.
  */
 export function ListmyopdsampleItemWidget({ item, onTap }: ListmyopdsampleItemWidgetProps) {
+  const appStyles = useAppStyles();
+  const { AppDecoration, CustomTextStyles, theme } = appStyles;
+  const sizing = useSizing();
+  const { getHorizontalSize, getMargin, getPadding, getVerticalSize, lineLimit } = sizing;
+
   const text = theme().textTheme;
   return (
     <TapCard
@@ -105,8 +117,8 @@ export function ListmyopdsampleItemWidget({ item, onTap }: ListmyopdsampleItemWi
         </CardArt>
         <StatusChip
           text={item.status}
-          style={getButtonColor(item.status)}
-          labelStyle={getTextStyle(item.status)}
+          style={getButtonColor(item.status, sizing, appStyles)}
+          labelStyle={getTextStyle(item.status, appStyles)}
         />
       </CardLayout>
     </TapCard>

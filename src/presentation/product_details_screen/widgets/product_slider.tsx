@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppInForeground } from '../../../core/platform/app_activity';
 import { useObservable } from '../../../core/state/use_observable';
-import { getVerticalSize } from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { usePageOnTop } from '../../../routes/page_focus';
 import { CarouselPager } from '../../../widgets/carousel_pager';
@@ -32,6 +32,8 @@ export interface ProductSliderProps {
  * every product page on the stack shares: only the carousel of the page on top reports to it.
  */
 export function ProductSlider({ controller, width }: ProductSliderProps) {
+  const { getVerticalSize } = useSizing();
+
   const pages = useObservable(controller.productDetailsModelObj.value.sliderItems);
   const { onPageChanged } = controller;
   // Every visit builds a new carousel, which opens on the first page.
@@ -52,14 +54,11 @@ export function ProductSlider({ controller, width }: ProductSliderProps) {
     }
   }, [onPageChanged, onTop, pager]);
 
-  const report = useCallback(
-    (page: number) => {
-      if (onTopNow.current) {
-        onPageChanged(page);
-      }
-    },
-    [onPageChanged],
-  );
+  const report = (page: number) => {
+    if (onTopNow.current) {
+      onPageChanged(page);
+    }
+  };
 
   return (
     <PagingCarousel

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useReducedMotion } from '../../../core/platform/reduced_motion';
 import type { Observable } from '../../../core/state/observable';
 import { useObservable } from '../../../core/state/use_observable';
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import { translate } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
 import { pagePosition } from '../../../widgets/page_position';
@@ -38,6 +38,8 @@ function marking(position: number, page: number, plain: number, marked: number):
  * redraws the dots and nothing else.
  */
 export function SliderPageIndicator({ index, pages }: SliderPageIndicatorProps) {
+  const { getHorizontalSize, getVerticalSize } = useSizing();
+
   const current = useObservable(index);
   const count = useObservable(pages).length;
   return (
@@ -63,6 +65,8 @@ function Dots({
   current: number;
   count: number;
 }) {
+  const { getHorizontalSize, getVerticalSize } = useSizing();
+
   const [position, jumpTo] = useGlide(current, useReducedMotion() ? 0 : INDICATOR_MOVE_MS);
 
   // The carousel placed before the dots has just reported the page it opens on: the dots start

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { useSizing } from '../../../core/utils/size_utils';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { SliderscreenshoItemModel } from '../models/sliderscreensho_item_model';
 
@@ -13,6 +13,8 @@ export interface SliderscreenshoItemWidgetProps {
 
 /** One carousel page: the product photo, centred. */
 export function SliderscreenshoItemWidget({ style }: SliderscreenshoItemWidgetProps) {
+  const { getHorizontalSize, getVerticalSize } = useSizing();
+
   return (
     <View style={[style ?? styles.fill, styles.centred]}>
       <CustomImageView
