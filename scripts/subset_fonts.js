@@ -14,7 +14,7 @@ const root = path.join(__dirname, '..');
 /** Where each kind goes: the browser's compressed files, the phones' plain ones. */
 const OUTPUTS = [
   { dir: path.join(root, 'public', 'fonts'), format: 'woff2' },
-  { dir: path.join(root, 'assets', 'fonts'), format: 'truetype', extension: 'ttf' },
+  { dir: path.join(root, 'assets', 'fonts'), format: 'truetype', extension: 'ttf', phones: true },
 ];
 
 /** The faces the styles use: "SF Pro Display" is drawn with Inter. */
@@ -93,10 +93,13 @@ async function main() {
     const weight = name.split('_')[1];
     const fonts = path.join(root, 'node_modules', '@expo-google-fonts', pkg);
     const source = fs.readFileSync(path.join(fonts, weight, `${name}.ttf`));
-    for (const { dir, format, extension = format } of OUTPUTS) {
+    for (const { dir, format, extension = format, phones = false } of OUTPUTS) {
       const font = await subsetFont(source, text, {
         targetFormat: format,
         keepFeatures: DEFAULT_FEATURES,
+        // Android and iOS draw outlines without a font's hinting instructions, so the phones'
+        // copies leave them out; browsers on low-resolution screens may still use them.
+        noHinting: phones,
       });
       const file = `${name}.${extension}`;
       fs.writeFileSync(path.join(dir, file), font);

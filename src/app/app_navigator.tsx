@@ -5,13 +5,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { setWebAppExit } from '../core/platform/app_exit';
 import { useReducedMotion } from '../core/platform/reduced_motion';
 import { InstanceRegistry } from '../core/state/instance_registry';
 import { useSystemBackButton } from '../routes/back_handler';
-import type { BrowserHistory, TabMemory } from '../routes/browser_history';
 import { selectHomeTab } from '../routes/home_tabs';
 import { returnFocus, topIsPage, useOverlayFocus } from '../routes/overlay_focus';
 import { namedPageMotion } from '../routes/page_motion';
@@ -38,8 +36,8 @@ import {
   RebuiltPushedScreen,
   Stack,
 } from './app_routes';
+import { onStackChange, useBrowserHistory } from './browser_history_binding';
 import { RouteFrame } from './route_frame';
-import { tieStackToHistory } from './stack_history';
 
 type OverlayRoute = RouteProp<Record<string, OverlayParams>, string>;
 type PushedRoute = RouteProp<Record<string, PushedScreenParams>, string>;
@@ -274,61 +272,6 @@ function pageOptions(): {
       },
     isStartingPage: (key) => key === firstKey,
   };
-}
-
-let browserHistory: BrowserHistory | undefined;
-
-/** Every change of the stack is written to the browser history. */
-function onStackChange(): void {
-  browserHistory?.sync();
-}
-
-/** The tab's session storage, where the page may use one. */
-function tabMemory(): TabMemory | undefined {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-/** In a browser, derives the address and the history from the stack while the navigator is shown. */
-function useBrowserHistory(): () => void {
-  const started = useRef<() => void>(() => {});
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') {
-      return undefined;
-    }
-    const { history: tied, untie } = tieStackToHistory({
-      history: window.history,
-      memory: tabMemory(),
-      runId: `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`,
-    });
-    browserHistory = tied;
-    started.current = () => tied.start();
-    setWebAppExit(() => tied.leave());
-    const onPopState = (event: PopStateEvent) => tied.onPopState(event.state);
-    const onPageShow = (event: PageTransitionEvent) => {
-      if (event.persisted) {
-        tied.onShownAgain();
-      }
-    };
-    window.addEventListener('popstate', onPopState);
-    window.addEventListener('pageshow', onPageShow);
-    if (navigationRef.isReady()) {
-      tied.start();
-    }
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('pageshow', onPageShow);
-      untie();
-      setWebAppExit(() => {});
-      if (browserHistory === tied) {
-        browserHistory = undefined;
-      }
-    };
-  }, []);
-  return () => started.current();
 }
 
 /** The stack the navigator opens with; in a browser the address may choose a home tab too. */

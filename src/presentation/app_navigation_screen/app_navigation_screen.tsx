@@ -1,3 +1,7 @@
+// A developer's page, drawn once when opened: memoising it would add to every phone's bundle
+// and save nothing.
+'use no memo';
+
 import { type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
