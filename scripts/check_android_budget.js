@@ -28,7 +28,7 @@ const FONT_CEILING = 64 * 1024;
  * Libraries the app installs for the browser (and iOS) that Android does without, each with a
  * text only its code carries: the name of its native module, which the bytecode's strings hold
  * whenever any of its modules is bundled. The orientation library: on Android the manifest holds
- * the screen upright (src/core/platform/orientation.android.ts).
+ * the screen upright (src/core/platform/orientation.ts).
  */
 const LIBRARIES_ANDROID_LEAVES_OUT = [
   { library: 'expo-screen-orientation', marker: 'ExpoScreenOrientation' },

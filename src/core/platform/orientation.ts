@@ -1,13 +1,10 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 /**
- * Asks for portrait-up only. Resolves once the platform has answered; a refusal (browsers refuse
- * outside full screen) is logged and the app goes on in whatever orientation it has.
+ * Portrait-up only. On Android the app's manifest asks for it (`orientation` in app.json becomes
+ * the activity's `android:screenOrientation="portrait"`), so the system holds the screen upright
+ * before any script runs; in a browser the web app's manifest does the same for the installed
+ * app, and a tab may not lock its orientation at all. There is nothing left to ask: the request
+ * has completed at once, and the orientation library's code stays out of both bundles.
  */
-export async function lockPortraitUp(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch (error) {
-    console.info('Portrait lock not available here; continuing.', error);
-  }
+export function lockPortraitUp(): Promise<void> {
+  return Promise.resolve();
 }
