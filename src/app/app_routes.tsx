@@ -16,7 +16,12 @@ import { HomeOneContainer1Controller } from '../presentation/home_one_container1
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
 import { installHomeTabHost } from '../routes/home_tabs';
 import { prefetchScreensWhenIdle } from '../routes/idle_prefetch';
-import { eagerScreen, lazyScreen, type RouteScreen } from '../routes/lazy_screen';
+import {
+  eagerScreen,
+  lazyScreen,
+  type RouteScreen,
+  type RouteScreenProps,
+} from '../routes/lazy_screen';
 import { AppRoutes, type PushedScreenName, type RouteName } from '../routes/route_names';
 import { onTapMedicine, RouteNavigator } from '../routes/route_navigator';
 import { stackOfAddress, type AddressRules, type StackAddress } from '../routes/web_address';
@@ -50,7 +55,8 @@ interface RouteRow {
 /** A built page: the screen, its settings and the transition it enters with. */
 export interface Page {
   settings: RouteSettings;
-  screen: ComponentType;
+  /** Draws the screen, then its children once it is drawn. */
+  screen: ComponentType<RouteScreenProps>;
   formKey: boolean;
   options: StackNavigationOptions;
   next?: readonly RouteName[];
@@ -399,7 +405,7 @@ export const firstPageTransition: StackNavigationOptions = {
 };
 
 export function getPage(
-  screen: ComponentType,
+  screen: ComponentType<RouteScreenProps>,
   settings: RouteSettings,
   formKey = false,
   next?: readonly RouteName[],
@@ -512,8 +518,9 @@ export function pageComponent(page: Page): ComponentType {
   return function RoutePage() {
     const content = (
       <Suspense fallback={null}>
-        <Screen />
-        <PageDrawn next={next} />
+        <Screen>
+          <PageDrawn next={next} />
+        </Screen>
       </Suspense>
     );
     return formKey ? <FormScope>{content}</FormScope> : content;

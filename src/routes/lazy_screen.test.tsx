@@ -3,7 +3,8 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { nth } from '../../test/items';
-import { forgetFailedScreenFetches, lazyScreen } from './lazy_screen';
+import * as bootSplash from '../core/platform/boot_splash';
+import { forgetFailedScreenFetches, lazyScreen, type RouteScreen } from './lazy_screen';
 
 function Cart() {
   return <Text>Cart page</Text>;
@@ -111,6 +112,60 @@ describe('screens fetched on first use', () => {
     first.unmount();
 
     render(<Page Screen={component} />);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => nth(answers, 1).resolve());
+    expect(screen.getByText('Cart page')).toBeTruthy();
+  });
+});
+
+describe('the first screen, under the page’s own splash', () => {
+  beforeEach(() => jest.spyOn(bootSplash, 'bootSplashShown').mockReturnValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A page as the stack draws it: the screen, then what marks the page drawn. */
+  function FirstPage({ Screen }: { Screen: RouteScreen['component'] }) {
+    return (
+      <Failed>
+        <Suspense fallback={<Text>nothing yet</Text>}>
+          <Screen>
+            <Text>page drawn</Text>
+          </Screen>
+        </Suspense>
+      </Failed>
+    );
+  }
+
+  it('draws nothing, not even the page’s mark, until its code is here, then both, never a fallback', async () => {
+    const { load, answers } = controlledFetch();
+    const { component } = lazyScreen(load);
+
+    render(<FirstPage Screen={component} />);
+    await act(async () => {});
+    // No fallback: React holds back the commit of a fallback's retry until 300 ms after the
+    // fallback, where it commits a transition as soon as it is built.
+    expect(screen.queryByText('nothing yet')).toBeNull();
+    expect(screen.queryByText('page drawn')).toBeNull();
+
+    await act(async () => nth(answers, 0).resolve());
+    expect(screen.getByText('Cart page')).toBeTruthy();
+    expect(screen.getByText('page drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed fetch as the page’s failure, and fetches again when the page is drawn anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, answers } = controlledFetch();
+    const { component } = lazyScreen(load);
+
+    const first = render(<FirstPage Screen={component} />);
+    await act(async () => {});
+    await act(async () => nth(answers, 0).reject(new Error('offline')));
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    render(<FirstPage Screen={component} />);
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => nth(answers, 1).resolve());

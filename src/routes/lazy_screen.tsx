@@ -1,11 +1,26 @@
-import { lazy, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { bootSplashShown } from '../core/platform/boot_splash';
 
+/** What a route's screen draws right after itself, once it is drawn: what marks its page drawn. */
+export interface RouteScreenProps {
+  children?: ReactNode;
+}
+
 /** A route's screen and a way to fetch its code before it is first shown. */
 export interface RouteScreen {
-  /** Draws the screen; while its code is still on the way, draws nothing over the page below. */
-  component: ComponentType;
+  /**
+   * Draws the screen, then its children; while its code is still on the way, draws nothing over
+   * the page below.
+   */
+  component: ComponentType<RouteScreenProps>;
   /** Starts fetching the screen's code, once; later calls share the first fetch. */
   preload: () => Promise<void>;
 }
@@ -29,10 +44,11 @@ export function forgetFailedScreenFetches(): void {
 /**
  * Wraps `load` (an `import()` of the screen's module picking its view) so that the web export
  * puts the screen in a chunk of its own. Once the code is here, new pages of the screen draw it
- * at once instead of waiting a frame for the lazy component to resolve; only the first screen,
- * which the page's own splash still covers, waits that frame, so that it is built in a pass of
- * its own, in slices between which the browser stays responsive, rather than in the long task
- * that builds the navigator.
+ * at once instead of waiting a frame for the lazy component to resolve. Only the first screen,
+ * which the page's own splash still covers, is built in a pass of its own, in slices between
+ * which the browser stays responsive, rather than in the long task that builds the navigator:
+ * a transition once its code is here, which React commits as soon as it is built (a lazy
+ * component's retry would be held back until 300 ms after the empty page was committed).
  */
 export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
   let loaded: ComponentType | undefined;
@@ -67,12 +83,54 @@ export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
     attempt ??= lazy(() => fetchScreen().then((screen) => ({ default: screen })));
     return attempt;
   };
-  function LazyRouteScreen() {
-    // Chosen once per page, so a page never swaps one for the other and loses its state.
-    const [Screen] = useState<ComponentType>(() =>
-      bootSplashShown() ? lazyAttempt() : (loaded ?? lazyAttempt()),
+  function FirstScreen({ children }: RouteScreenProps) {
+    const [outcome, setOutcome] = useState<{ Screen: ComponentType } | { error: unknown }>();
+    useEffect(() => {
+      let mounted = true;
+      fetchScreen().then(
+        (Screen) => {
+          if (mounted) {
+            startTransition(() => setOutcome({ Screen }));
+          }
+        },
+        (error: unknown) => {
+          if (mounted) {
+            setOutcome({ error });
+          }
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (!outcome) {
+      return null;
+    }
+    if ('error' in outcome) {
+      // Shown by the page's error boundary, as a lazy component's failure is.
+      throw outcome.error;
+    }
+    return (
+      <>
+        <outcome.Screen />
+        {children}
+      </>
     );
-    return <Screen />;
+  }
+  function LazyRouteScreen({ children }: RouteScreenProps) {
+    // Chosen once per page, so a page never swaps one for the other and loses its state.
+    const [Screen] = useState<ComponentType | undefined>(() =>
+      bootSplashShown() ? undefined : (loaded ?? lazyAttempt()),
+    );
+    if (!Screen) {
+      return <FirstScreen>{children}</FirstScreen>;
+    }
+    return (
+      <>
+        <Screen />
+        {children}
+      </>
+    );
   }
   return {
     component: LazyRouteScreen,
@@ -87,6 +145,14 @@ export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
 }
 
 /** A screen whose code is in the first bundle: the splash, which must draw before anything else. */
-export function eagerScreen(component: ComponentType): RouteScreen {
-  return { component, preload: () => Promise.resolve() };
+export function eagerScreen(Screen: ComponentType): RouteScreen {
+  function EagerRouteScreen({ children }: RouteScreenProps) {
+    return (
+      <>
+        <Screen />
+        {children}
+      </>
+    );
+  }
+  return { component: EagerRouteScreen, preload: () => Promise.resolve() };
 }
