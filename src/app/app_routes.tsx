@@ -26,6 +26,7 @@ import { AppRoutes, type PushedScreenName, type RouteName } from '../routes/rout
 import { onTapMedicine, RouteNavigator } from '../routes/route_navigator';
 import { stackOfAddress, type AddressRules, type StackAddress } from '../routes/web_address';
 import { declareLaterFonts } from '../theme/font_loading';
+import { holdPressedLook, releasePressedLook } from '../widgets/held_press';
 
 export { AppRoutes, onTapMedicine, type RouteName };
 
@@ -493,13 +494,15 @@ export function preloadAllScreens(): Promise<void> {
 }
 
 /**
- * Drawn with the screen, once its code is here: the page's own splash can go, and the fonts
+ * Drawn with the screen, once its code is here: the page's own splash can go, as can the pressed
+ * look of the control that opened it; the fonts
  * other than the splash's and the likely next screens are fetched after this frame, so they
  * never hold up the one on screen; every other screen follows in the browser's idle moments.
  */
 function PageDrawn({ next }: { next?: readonly RouteName[] }) {
   useEffect(() => {
     hideBootSplash();
+    releasePressedLook();
     afterFrame(declareLaterFonts);
     if (next) {
       afterFrame(() => void preloadScreens(next));
@@ -516,6 +519,8 @@ function PageDrawn({ next }: { next?: readonly RouteName[] }) {
 export function pageComponent(page: Page): ComponentType {
   const { screen: Screen, formKey, next } = page;
   return function RoutePage() {
+    // A page taken away before its code came lets go of the control that opened it.
+    useEffect(() => releasePressedLook, []);
     const content = (
       <Suspense fallback={null}>
         <Screen>
@@ -547,6 +552,12 @@ RouteNavigator.installRouteTable(
     return page && pageComponent(page);
   },
   (name) => void preloadScreens([name]),
+  // A control that opens a page whose code is still on its way looks pressed until it is drawn.
+  (name, opener) => {
+    if (table.find((row) => row.name === name)?.screen.codeHere() === false) {
+      holdPressedLook(opener);
+    }
+  },
 );
 
 export const Stack = createStackNavigator();

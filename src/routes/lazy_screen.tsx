@@ -23,6 +23,8 @@ export interface RouteScreen {
   component: ComponentType<RouteScreenProps>;
   /** Starts fetching the screen's code, once; later calls share the first fetch. */
   preload: () => Promise<void>;
+  /** Whether the screen's code is here, so that a new page of it draws at once. */
+  codeHere: () => boolean;
 }
 
 /** How to drop the failed lazy component of each screen whose fetch failed while a page waited. */
@@ -134,6 +136,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
   }
   return {
     component: LazyRouteScreen,
+    codeHere: () => loaded !== undefined,
     preload: () =>
       fetchScreen().then(
         () => undefined,
@@ -154,5 +157,5 @@ export function eagerScreen(Screen: ComponentType): RouteScreen {
       </>
     );
   }
-  return { component: EagerRouteScreen, preload: () => Promise.resolve() };
+  return { component: EagerRouteScreen, preload: () => Promise.resolve(), codeHere: () => true };
 }
