@@ -242,7 +242,7 @@ test.describe('a screen whose code is slow or fails to arrive', () => {
     await expectScreen(page, '/chat_bot_screen');
   });
 
-  test('two taps while the screen’s code is held back open one page', async ({
+  test('a tap while the screen’s code is held back looks pressed at once, until the page comes; a second opens nothing more', async ({
     page,
     storeFlags,
   }) => {
@@ -258,15 +258,22 @@ test.describe('a screen whose code is slow or fails to arrive', () => {
     await page.goto('/');
     await expect(page.getByText('Hello Quintar')).toBeVisible(AFTER_SPLASH);
 
-    const box = (await page.getByRole('button', { name: 'Chat with assistant' }).boundingBox())!;
+    // The page it opens covers it, so the screen reader no longer finds it once tapped.
+    const control = page.getByRole('button', { name: 'Chat with assistant', includeHidden: true });
+    const box = (await control.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
+    // Dimmed as a finger on it dims it, while the page beneath stays in sight.
+    await expect(control).toHaveCSS('opacity', '0.7');
+    await expect(page.getByText('Hello Quintar')).toBeVisible();
     await page.touchscreen.tap(x, y);
+    await expect(control).toHaveCSS('opacity', '0.7');
     release();
     await expectScreen(page, '/chat_bot_screen');
 
     await page.goBack();
     await expect(page.getByText('Hello Quintar')).toBeVisible();
+    await expect(control).toHaveCSS('opacity', '1');
     await expect(
       page.getByRole('heading', { level: 1, name: 'Chat Bot', exact: true }),
     ).toHaveCount(0);

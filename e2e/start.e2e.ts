@@ -222,10 +222,10 @@ test.describe('compiling', () => {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
         const path = new URL(response.url()).pathname;
-        firstLines.set(
-          path,
-          response.text().then((code) => nth(code.split('\n', 1), 0)),
-        );
+        const firstLine = response.text().then((code) => nth(code.split('\n', 1), 0));
+        // One still arriving when the test has ended (a screen fetched ahead) goes unread.
+        firstLine.catch(() => {});
+        firstLines.set(path, firstLine);
       }
     });
     await page.goto('/?route=/home_one_container1_screen');

@@ -20,11 +20,17 @@ import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/
 import { installBackBehaviours, type BackBehaviour } from '../routes/back_handler';
 import { backToHomeTab, HomeTab, installHomeTabHost, shownHomeTab } from '../routes/home_tabs';
 import { prefetchScreensWhenIdle } from '../routes/idle_prefetch';
-import { eagerScreen, lazyScreen, type RouteScreen } from '../routes/lazy_screen';
+import {
+  eagerScreen,
+  lazyScreen,
+  type RouteScreen,
+  type RouteScreenProps,
+} from '../routes/lazy_screen';
 import { AppRoutes, type PushedScreenName, type RouteName } from '../routes/route_names';
 import { onTapMedicine, RouteNavigator } from '../routes/route_navigator';
 import { stackOfAddress, type AddressRules, type StackAddress } from '../routes/web_address';
 import { declareLaterFonts } from '../theme/font_loading';
+import { holdPressedLook, releasePressedLook } from '../widgets/held_press';
 
 export { AppRoutes, onTapMedicine, type RouteName };
 
@@ -56,7 +62,8 @@ interface RouteRow {
 /** A built page: the screen, its settings and the transition it enters with. */
 export interface Page {
   settings: RouteSettings;
-  screen: ComponentType;
+  /** Draws the screen, then its children once it is drawn. */
+  screen: ComponentType<RouteScreenProps>;
   formKey: boolean;
   options: StackNavigationOptions;
   next?: readonly RouteName[];
@@ -435,7 +442,7 @@ export const firstPageTransition: StackNavigationOptions = {
 };
 
 export function getPage(
-  screen: ComponentType,
+  screen: ComponentType<RouteScreenProps>,
   settings: RouteSettings,
   formKey = false,
   next?: readonly RouteName[],
@@ -523,13 +530,15 @@ export function preloadAllScreens(): Promise<void> {
 }
 
 /**
- * Drawn with the screen, once its code is here: the page's own splash can go, and the fonts
+ * Drawn with the screen, once its code is here: the page's own splash can go, as can the pressed
+ * look of the control that opened it; the fonts
  * other than the splash's and the likely next screens are fetched after this frame, so they
  * never hold up the one on screen; every other screen follows in the browser's idle moments.
  */
 function PageDrawn({ next }: { next?: readonly RouteName[] }) {
   useEffect(() => {
     hideBootSplash();
+    releasePressedLook();
     afterFrame(declareLaterFonts);
     if (next) {
       afterFrame(() => void preloadScreens(next));
@@ -546,10 +555,13 @@ function PageDrawn({ next }: { next?: readonly RouteName[] }) {
 export function pageComponent(page: Page): ComponentType {
   const { screen: Screen, formKey, next } = page;
   return function RoutePage() {
+    // A page taken away before its code came lets go of the control that opened it.
+    useEffect(() => releasePressedLook, []);
     const content = (
       <Suspense fallback={null}>
-        <Screen />
-        <PageDrawn next={next} />
+        <Screen>
+          <PageDrawn next={next} />
+        </Screen>
       </Suspense>
     );
     return formKey ? <FormScope>{content}</FormScope> : content;
@@ -578,6 +590,12 @@ RouteNavigator.installRouteTable(
     return page && pageComponent(page);
   },
   (name) => void preloadScreens([name]),
+  // A control that opens a page whose code is still on its way looks pressed until it is drawn.
+  (name, opener) => {
+    if (table.find((row) => row.name === name)?.screen.codeHere() === false) {
+      holdPressedLook(opener);
+    }
+  },
 );
 
 export const Stack = createStackNavigator();

@@ -3,7 +3,6 @@ import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 're
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterFrame } from '../core/state/after_frame';
-import { forgetFailedScreenFetches } from '../routes/lazy_screen';
 import { usePageSlide } from '../routes/page_motion';
 import type { PageSlide } from '../routes/page_timing';
 import { ScreenFailure } from '../widgets/screen_failure';
@@ -29,7 +28,6 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, BoundaryStat
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error('A screen could not be drawn.', error, info.componentStack);
-    forgetFailedScreenFetches();
   }
 
   override render(): ReactNode {

@@ -3,7 +3,8 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { nth } from '../../test/items';
-import { forgetFailedScreenFetches, lazyScreen } from './lazy_screen';
+import * as bootSplash from '../core/platform/boot_splash';
+import { lazyScreen, type RouteScreen } from './lazy_screen';
 
 function Cart() {
   return <Text>Cart page</Text>;
@@ -21,14 +22,6 @@ function controlledFetch() {
   return { load, answers };
 }
 
-function Page({ Screen }: { Screen: React.ComponentType }) {
-  return (
-    <Suspense fallback={<Text>nothing yet</Text>}>
-      <Screen />
-    </Suspense>
-  );
-}
-
 /** Shows "failed" in place of a page whose drawing threw, as the route frame does. */
 class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -37,27 +30,40 @@ class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
     return { failed: true };
   }
 
-  override componentDidCatch() {
-    forgetFailedScreenFetches();
-  }
-
   override render() {
     return this.state.failed ? <Text>failed</Text> : this.props.children;
   }
 }
 
+/** A page as the stack draws it: the screen, then what marks the page drawn. */
+function Page({ Screen }: { Screen: RouteScreen['component'] }) {
+  return (
+    <Failed>
+      <Suspense fallback={<Text>nothing yet</Text>}>
+        <Screen>
+          <Text>page drawn</Text>
+        </Screen>
+      </Suspense>
+    </Failed>
+  );
+}
+
 describe('screens fetched on first use', () => {
-  it('draws nothing of the screen until its code is here, then the screen', async () => {
+  it('draws nothing, not even the page’s mark, until its code is here, then both, never a fallback', async () => {
     const { load, answers } = controlledFetch();
     const { component } = lazyScreen(load);
 
     render(<Page Screen={component} />);
     await act(async () => {});
-    expect(screen.getByText('nothing yet')).toBeTruthy();
+    // No fallback: React draws a fallback's retry no sooner than 300 ms after the fallback, where
+    // it commits a transition as soon as it is built.
+    expect(screen.queryByText('nothing yet')).toBeNull();
     expect(screen.queryByText('Cart page')).toBeNull();
+    expect(screen.queryByText('page drawn')).toBeNull();
 
     await act(async () => nth(answers, 0).resolve());
     expect(screen.getByText('Cart page')).toBeTruthy();
+    expect(screen.getByText('page drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -98,14 +104,9 @@ describe('screens fetched on first use', () => {
     const { load, answers } = controlledFetch();
     const { component } = lazyScreen(load);
 
-    const first = render(
-      <Failed>
-        <Page Screen={component} />
-      </Failed>,
-    );
+    const first = render(<Page Screen={component} />);
     await act(async () => {});
     await act(async () => nth(answers, 0).reject(new Error('offline')));
-    await act(async () => {});
     expect(screen.getByText('failed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     first.unmount();
@@ -115,5 +116,26 @@ describe('screens fetched on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => nth(answers, 1).resolve());
     expect(screen.getByText('Cart page')).toBeTruthy();
+  });
+});
+
+describe('the first screen, under the page’s own splash', () => {
+  beforeEach(() => jest.spyOn(bootSplash, 'bootSplashShown').mockReturnValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is built in a pass of its own even when its code is here', async () => {
+    const { load, answers } = controlledFetch();
+    const { component, preload } = lazyScreen(load);
+    const fetched = preload();
+    nth(answers, 0).resolve();
+    await act(() => fetched);
+
+    render(<Page Screen={component} />);
+    expect(screen.queryByText('Cart page')).toBeNull();
+
+    await act(async () => {});
+    expect(screen.getByText('Cart page')).toBeTruthy();
+    expect(screen.getByText('page drawn')).toBeTruthy();
+    expect(screen.queryByText('nothing yet')).toBeNull();
   });
 });

@@ -1,81 +1,103 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { bootSplashShown } from '../core/platform/boot_splash';
 
-/** A route's screen and a way to fetch its code before it is first shown. */
-export interface RouteScreen {
-  /** Draws the screen; while its code is still on the way, draws nothing over the page below. */
-  component: ComponentType;
-  /** Starts fetching the screen's code, once; later calls share the first fetch. */
-  preload: () => Promise<void>;
+/** What a route's screen draws right after itself, once it is drawn: what marks its page drawn. */
+export interface RouteScreenProps {
+  children?: ReactNode;
 }
 
-/** How to drop the failed lazy component of each screen whose fetch failed while a page waited. */
-const failedAttempts = new Set<() => void>();
-
-/**
- * Called once a page has shown that its screen could not be drawn: the screens whose code failed
- * to arrive get a new lazy component, so "Try again" and any later page fetch the code again. A
- * lazy component keeps its failure for good; the page that saw it keeps it until this runs, so
- * React's own retry of that page shows the failure instead of fetching over and over.
- */
-export function forgetFailedScreenFetches(): void {
-  for (const drop of failedAttempts) {
-    drop();
-  }
-  failedAttempts.clear();
+/** A route's screen and a way to fetch its code before it is first shown. */
+export interface RouteScreen {
+  /**
+   * Draws the screen, then its children; while its code is still on the way, draws nothing over
+   * the page below.
+   */
+  component: ComponentType<RouteScreenProps>;
+  /** Starts fetching the screen's code, once; later calls share the first fetch. */
+  preload: () => Promise<void>;
+  /** Whether the screen's code is here, so that a new page of it draws at once. */
+  codeHere: () => boolean;
 }
 
 /**
  * Wraps `load` (an `import()` of the screen's module picking its view) so that the web export
  * puts the screen in a chunk of its own. Once the code is here, new pages of the screen draw it
- * at once instead of waiting a frame for the lazy component to resolve; only the first screen,
- * which the page's own splash still covers, waits that frame, so that it is built in a pass of
- * its own, in slices between which the browser stays responsive, rather than in the long task
- * that builds the navigator.
+ * at once. A page opened before that draws nothing until the code comes, then the screen in a
+ * transition, which React commits as soon as it is built: a lazy component under a fallback
+ * would be drawn no sooner than 300 ms after the empty page was committed. The first screen,
+ * which the page's own splash still covers, waits so even when its code is here, so that it is
+ * built in a pass of its own, in slices between which the browser stays responsive, rather than
+ * in the long task that builds the navigator. A fetch that fails is the page's failure, and the
+ * next page of the screen, or the same drawn anew ("Try again"), fetches the code again.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
-  let attempt: ComponentType | undefined;
   const fetchScreen = (): Promise<ComponentType> => {
-    if (!pending) {
-      pending = load().then(
-        (screen) => {
-          loaded = screen;
-          return screen;
-        },
-        (error: unknown) => {
-          // A failed fetch (the network dropped) is tried again by the next fetch; the lazy
-          // component that waited for it keeps the failure until a page has shown it.
-          pending = undefined;
-          const failed = attempt;
-          if (failed) {
-            failedAttempts.add(() => {
-              if (attempt === failed) {
-                attempt = undefined;
-              }
-            });
-          }
-          throw error;
-        },
-      );
-    }
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // A failed fetch (the network dropped) is tried again by the next fetch.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  const lazyAttempt = (): ComponentType => {
-    attempt ??= lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-    return attempt;
-  };
-  function LazyRouteScreen() {
-    // Chosen once per page, so a page never swaps one for the other and loses its state.
-    const [Screen] = useState<ComponentType>(() =>
-      bootSplashShown() ? lazyAttempt() : (loaded ?? lazyAttempt()),
+  function ScreenOnItsWay({ children }: RouteScreenProps) {
+    const [outcome, setOutcome] = useState<{ Screen: ComponentType } | { error: unknown }>();
+    useEffect(() => {
+      let mounted = true;
+      fetchScreen().then(
+        (Screen) => {
+          if (mounted) {
+            startTransition(() => setOutcome({ Screen }));
+          }
+        },
+        (error: unknown) => {
+          if (mounted) {
+            setOutcome({ error });
+          }
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (!outcome) {
+      return null;
+    }
+    if ('error' in outcome) {
+      // Shown by the page's error boundary.
+      throw outcome.error;
+    }
+    return (
+      <>
+        <outcome.Screen />
+        {children}
+      </>
     );
-    return <Screen />;
+  }
+  function LazyRouteScreen({ children }: RouteScreenProps) {
+    // Chosen once per page, so a page never swaps one for the other and loses its state.
+    const [Screen] = useState(() => (bootSplashShown() ? undefined : loaded));
+    if (!Screen) {
+      return <ScreenOnItsWay>{children}</ScreenOnItsWay>;
+    }
+    return (
+      <>
+        <Screen />
+        {children}
+      </>
+    );
   }
   return {
     component: LazyRouteScreen,
+    codeHere: () => loaded !== undefined,
     preload: () =>
       fetchScreen().then(
         () => undefined,
@@ -87,6 +109,14 @@ export function lazyScreen(load: () => Promise<ComponentType>): RouteScreen {
 }
 
 /** A screen whose code is in the first bundle: the splash, which must draw before anything else. */
-export function eagerScreen(component: ComponentType): RouteScreen {
-  return { component, preload: () => Promise.resolve() };
+export function eagerScreen(Screen: ComponentType): RouteScreen {
+  function EagerRouteScreen({ children }: RouteScreenProps) {
+    return (
+      <>
+        <Screen />
+        {children}
+      </>
+    );
+  }
+  return { component: EagerRouteScreen, preload: () => Promise.resolve(), codeHere: () => true };
 }

@@ -47,6 +47,7 @@ export const navigationRef = createNavigationContainerRef();
 
 let screenOf: (name: string) => ComponentType | undefined = () => undefined;
 let preloadRoute: (name: string) => void = () => {};
+let onOpen: (name: string, opener: View | undefined) => void = () => {};
 
 /** In a browser, the control that has the keyboard focus: on the web a view is its element. */
 export function focusedControl(): View | undefined {
@@ -109,6 +110,13 @@ function pageParams(): PageParams {
   return opener ? { opener } : undefined;
 }
 
+/** What a page opened by name carries, told to the route table with the page's name. */
+function opened(name: string): PageParams {
+  const params = pageParams();
+  onOpen(name, params?.opener);
+  return params;
+}
+
 function knownRoute(name: string): boolean {
   return screenOf(name) !== undefined;
 }
@@ -130,13 +138,18 @@ function logUnknown(operation: string, name: string): void {
  * on top; a name the route table lacks changes nothing and is logged.
  */
 export const RouteNavigator = {
-  /** The route table's lookup of a name's screen and its screen fetcher; the table installs them. */
+  /**
+   * The route table's lookup of a name's screen, its screen fetcher and what it does as a page
+   * is opened by name (in a browser, with the control that opened it); the table installs them.
+   */
   installRouteTable(
     lookUp: (name: string) => ComponentType | undefined,
     preload?: (name: string) => void,
+    opening?: (name: string, opener: View | undefined) => void,
   ): void {
     screenOf = lookUp;
     preloadRoute = preload ?? (() => {});
+    onOpen = opening ?? (() => {});
   },
 
   /** Fetches the code of a route's screen ahead of its opening, where the platform splits it. */
@@ -169,7 +182,7 @@ export const RouteNavigator = {
       logUnknown('push', name);
       return;
     }
-    navigationRef.dispatch(StackActions.push(name, pageParams()));
+    navigationRef.dispatch(StackActions.push(name, opened(name)));
   },
 
   replace(name: RouteName): void {
@@ -180,7 +193,7 @@ export const RouteNavigator = {
       logUnknown('replace', name);
       return;
     }
-    navigationRef.dispatch(StackActions.replace(name, pageParams()));
+    navigationRef.dispatch(StackActions.replace(name, opened(name)));
   },
 
   /** Puts the page on top and leaves it alone on the stack. */

@@ -29,11 +29,14 @@ export function ripple() {
   return { color: appTheme().shadowColor };
 }
 
+/** How far a pressed control dims where there is no ripple. */
+export const PRESSED_OPACITY = 0.7;
+
 /** Where there is no ripple (web), a pressed control dims a little instead. */
 export function pressedFeedback(pressed: boolean) {
   return pressed && Platform.OS !== 'android' ? styles.pressed : undefined;
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
 });
