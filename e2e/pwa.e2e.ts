@@ -242,6 +242,24 @@ test.describe('a screen whose code is slow or fails to arrive', () => {
     await expectScreen(page, '/chat_bot_screen');
   });
 
+  test('a first screen whose code failed to arrive shows the failure page over the page’s splash', async ({
+    page,
+  }) => {
+    let reachable = false;
+    await page.route('**/chat_bot_screen-*.js', (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.goto('/?route=/chat_bot_screen');
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Something Went Wrong!' }),
+    ).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+
+    reachable = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectScreen(page, '/chat_bot_screen');
+  });
+
   test('a tap while the screen’s code is held back looks pressed at once, until the page comes; a second opens nothing more', async ({
     page,
     storeFlags,

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hideBootSplash } from '../core/platform/boot_splash';
 import { useSizing } from '../core/utils/size_utils';
 import { translate } from '../localization/app_localization';
 import { PrimaryButton } from './primary_button';
@@ -16,6 +18,9 @@ export interface ScreenFailureProps {
  */
 export function ScreenFailure({ onTryAgain }: ScreenFailureProps) {
   const { getPadding } = useSizing();
+  // The failure stands where the screen would have: when it is the first screen, the page's own
+  // splash (or the phone's launch screen) must give way to it, or nothing shows what happened.
+  useEffect(hideBootSplash, []);
 
   return (
     <TitledScreenFrame title={translate('msg_something_went_wrong')}>
