@@ -25,7 +25,6 @@ async function swipeLeft(page: Page) {
   });
   for (const x of path.slice(1)) {
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
