@@ -225,14 +225,7 @@ describe('a reload', () => {
   });
 
   it('after going back leaves the entries ahead for forward, which opens them anew', () => {
-    tab.open('/');
-    startApp();
-    change(() => stack.push({ name: '/home' }));
-    change(() => stack.push({ name: '/GeneralMedicinesScreen', arg: '2' }));
-    change(() => stack.pop());
-
-    tab.reload();
-    startApp();
+    reloadAfterLeavingGrid();
     expect(tab.length).toBe(4);
 
     browser(1);
@@ -247,16 +240,21 @@ describe('a reload', () => {
   });
 });
 
+/** A run that opened a category grid over home and went back from it, then a reload. */
+function reloadAfterLeavingGrid() {
+  tab.open('/');
+  startApp();
+  change(() => stack.push({ name: '/home' }));
+  change(() => stack.push({ name: '/GeneralMedicinesScreen', arg: '2' }));
+  change(() => stack.pop());
+  tab.reload();
+  startApp();
+}
+
 describe('entries an earlier load wrote, reached by popstate', () => {
   beforeEach(() => {
     tab.keepsEarlierLoads = true;
-    tab.open('/');
-    startApp();
-    change(() => stack.push({ name: '/home' }));
-    change(() => stack.push({ name: '/GeneralMedicinesScreen', arg: '2' }));
-    change(() => stack.pop());
-    tab.reload();
-    startApp();
+    reloadAfterLeavingGrid();
   });
 
   it('forward opens what the entry names: the grid over one home page', () => {
