@@ -77,6 +77,28 @@ test.describe('the installable web app', () => {
     }
   });
 
+  test('the page and its scripts come Brotli-compressed, as the same text', async ({
+    page,
+    request,
+  }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        scripts.push(new URL(response.url()).pathname);
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByText('Skip', { exact: true })).toBeVisible(AFTER_SPLASH);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const file of ['/', ...scripts]) {
+      const brotli = await request.get(file, { headers: { 'Accept-Encoding': 'br' } });
+      const plain = await request.get(file, { headers: { 'Accept-Encoding': 'identity' } });
+      expect(brotli.headers()['content-encoding'], file).toBe('br');
+      expect(plain.headers()['content-encoding'], file).toBeUndefined();
+      expect((await brotli.body()).equals(await plain.body()), file).toBe(true);
+    }
+  });
+
   // Playwright's usual contexts are incognito ones, which Chromium never offers to install
   // from; a browser with a profile of its own answers as a user's would.
   test('Chromium finds nothing that keeps it from being installed', async ({ baseURL }) => {

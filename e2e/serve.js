@@ -1,6 +1,7 @@
 // A dependency-free static server for the web export: files from dist/, and index.html for
 // any path that is not a file, so a reload on any address starts the app. Text goes out
-// gzip-compressed to clients that ask for it, as from any web host.
+// compressed, as from any web host: the export's Brotli copy to a client that accepts Brotli,
+// else gzip-compressed on the fly to one that asks for it.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -32,9 +33,19 @@ http
         ? wanted
         : path.join(root, 'index.html');
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const accepted = request.headers['accept-encoding'] ?? '';
+    const brotli = `${file}.br`;
+    if (/\bbr\b/.test(accepted) && fs.existsSync(brotli)) {
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'br',
+        Vary: 'Accept-Encoding',
+      });
+      fs.createReadStream(brotli).pipe(response);
+      return;
+    }
     const compress =
-      /^(text\/|application\/json|image\/svg)/.test(type) &&
-      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+      /^(text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(accepted);
     response.writeHead(200, {
       'Content-Type': type,
       ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),

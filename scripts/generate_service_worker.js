@@ -5,8 +5,8 @@
 // Every navigation gets the page, which opens the screen its address names (?route=...). Files
 // whose names carry their content's hash are kept under that name; the others by a hash of
 // their content, so a new export replaces exactly what changed. Workbox's default lifecycle: a
-// new worker takes over once the pages of the old one have closed. Run last, after every step
-// that changes a file of the export (npm run export:web does).
+// new worker takes over once the pages of the old one have closed. Run after every step that
+// changes a file of the export, before its Brotli copies are written (npm run export:web does).
 //   node scripts/generate_service_worker.js [dist]
 const path = require('node:path');
 
@@ -19,7 +19,8 @@ async function main() {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: [WORKER, 'metadata.json', '**/*.map'],
+    // A Brotli copy is the host's to send in place of its file, never a file of its own.
+    globIgnores: [WORKER, 'metadata.json', '**/*.map', '**/*.br'],
     swDest: path.join(dist, WORKER),
     mode: 'production',
     sourcemap: false,
