@@ -2,7 +2,8 @@
 // interaction manager imports the renderer as a whole namespace, which on the web takes every
 // component it has into the first bundle, where the copy names only what the module uses; the
 // stack's card content measures the document before a pushed page's first frame, where the copy
-// waits until that frame is drawn. Phones resolve as usual.
+// waits until that frame is drawn; the `color` package the stack's views call is answered by a
+// small helper of the app's own. Phones resolve as usual.
 //
 // Each copy was made from one release of its library, which package.json pins exactly: the
 // file's SHA-256 at that release is recorded with it, and a unit test reads the installed file and
@@ -34,6 +35,18 @@ const WEB_SWAPS = [
     sha256: '6c020e8db12fc8136dc9ad9904c752433a882b61061ddcdebe6812961cbbc4fb',
     marker: '__react-navigation-stack-mobile-chrome-viewport-fix',
     own: path.join(root, 'src', 'core', 'platform', 'stack_card_content.tsx'),
+  },
+  {
+    // Not a copy: the stack's views ask the `color` package only whether a colour is see-through
+    // and for a shadow's colour at an opacity, and the package's conversion tables are about
+    // 9 KB of the first script. The app's helper answers the same calls (the test lists every
+    // call the navigation libraries make and fails on one it lacks).
+    library: path.join('node_modules', 'color', 'index.js'),
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    sha256: '66136ee262eab430f14245a6af2cc5295299d850d834c2c270dc95d27fd904d9',
+    marker: 'Unable to parse color from string',
+    own: path.join(root, 'src', 'core', 'platform', 'stack_color.ts'),
   },
 ];
 

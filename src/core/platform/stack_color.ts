@@ -1,0 +1,142 @@
+/**
+ * The colour helper the stack navigator's views call on the web, in place of the `color`
+ * package (with its conversion tables, about 9 KB compressed in the first script): the same
+ * calls, `Color(text)` and then `alpha()`, `alpha(value)`, `fade(ratio)`, `darken(ratio)`,
+ * `isDark()`, `isLight()`, `string()` and `toString()`, for the colours a style sheet takes.
+ * Hexadecimal and rgb()/rgba() texts are read here; any other CSS colour (a name, hsl()) is read
+ * by the browser's canvas, as it would draw it. A text that is no colour throws, as the package
+ * does (in words of its own, so that the export shows whether the package itself came back).
+ */
+type Channels = readonly [red: number, green: number, blue: number];
+
+const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGB = /^rgba?\(\s*([^)]*)\)$/i;
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
+}
+
+function fromHex(digits: string): [Channels, number] {
+  const full = digits.length <= 4 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  const byte = (at: number) => parseInt(full.slice(at, at + 2), 16);
+  return [[byte(0), byte(2), byte(4)], full.length === 8 ? byte(6) / 255 : 1];
+}
+
+/** The numbers of rgb(…) or rgba(…), with commas or spaces and an optional "/ alpha". */
+function fromRgb(inside: string): [Channels, number] | undefined {
+  const parts = inside.split(/\s*[,/]\s*|\s+/).filter(Boolean);
+  if (parts.length !== 3 && parts.length !== 4) {
+    return undefined;
+  }
+  const number = (part: string, whole: number) =>
+    part.endsWith('%') ? (parseFloat(part) / 100) * whole : parseFloat(part);
+  const [red, green, blue] = parts.slice(0, 3).map((part) => clamp(number(part, 255), 0, 255));
+  const alpha = parts[3] === undefined ? 1 : clamp(number(parts[3], 1), 0, 1);
+  if ([red, green, blue, alpha].some((value) => value === undefined || Number.isNaN(value))) {
+    return undefined;
+  }
+  return [[red!, green!, blue!], alpha];
+}
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/** Any other CSS colour, as the browser reads it: its canvas hands it back as hex or rgba(). */
+function fromBrowser(text: string): [Channels, number] | undefined {
+  if (canvas === undefined) {
+    canvas =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!canvas) {
+    return undefined;
+  }
+  // A text the canvas cannot read leaves the colour before it, so two different ones tell.
+  const read = (before: string) => {
+    canvas!.fillStyle = before;
+    canvas!.fillStyle = text;
+    return String(canvas!.fillStyle);
+  };
+  const seen = read('#000000');
+  if (seen !== read('#ffffff')) {
+    return undefined;
+  }
+  return parse(seen);
+}
+
+function parse(text: string): [Channels, number] | undefined {
+  const trimmed = text.trim();
+  if (trimmed.toLowerCase() === 'transparent') {
+    return [[0, 0, 0], 0];
+  }
+  const hex = HEX.exec(trimmed);
+  if (hex) {
+    return fromHex(hex[1]!);
+  }
+  const rgb = RGB.exec(trimmed);
+  return rgb ? fromRgb(rgb[1]!) : undefined;
+}
+
+function toHsl([red, green, blue]: Channels): [number, number, number] {
+  const [r, g, b] = [red / 255, green / 255, blue / 255];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  const delta = max - min;
+  if (delta === 0) {
+    return [0, 0, lightness];
+  }
+  const saturation = delta / (1 - Math.abs(2 * lightness - 1));
+  const hue =
+    max === r ? ((g - b) / delta) % 6 : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
+  return [(hue * 60 + 360) % 360, saturation, lightness];
+}
+
+function fromHsl(hue: number, saturation: number, lightness: number): Channels {
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const channel = (offset: number) => {
+    const k = (offset + hue / 30) % 12;
+    return (lightness - (chroma / 2) * Math.max(-1, Math.min(k - 3, 9 - k, 1))) * 255;
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
+export interface StackColor {
+  alpha(): number;
+  alpha(value: number): StackColor;
+  fade(ratio: number): StackColor;
+  darken(ratio: number): StackColor;
+  isDark(): boolean;
+  isLight(): boolean;
+  string(): string;
+  toString(): string;
+}
+
+function made(channels: Channels, alpha: number): StackColor {
+  const color: StackColor = {
+    alpha: ((value?: number) =>
+      value === undefined ? alpha : made(channels, clamp(value, 0, 1))) as StackColor['alpha'],
+    fade: (ratio) => made(channels, clamp(alpha - alpha * ratio, 0, 1)),
+    darken: (ratio) => {
+      const [hue, saturation, lightness] = toHsl(channels);
+      return made(fromHsl(hue, saturation, lightness - lightness * ratio), alpha);
+    },
+    // The YIQ brightness, as the package weighs it.
+    isDark: () => (channels[0] * 2126 + channels[1] * 7152 + channels[2] * 722) / 10000 < 128,
+    isLight: () => !color.isDark(),
+    string: () => {
+      const [red, green, blue] = channels.map(Math.round);
+      return alpha === 1
+        ? `rgb(${red}, ${green}, ${blue})`
+        : `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+    },
+    toString: () => color.string(),
+  };
+  return color;
+}
+
+export default function Color(text: string): StackColor {
+  const read = parse(text) ?? fromBrowser(text);
+  if (!read) {
+    throw new Error(`Not a colour: ${text}`);
+  }
+  return made(read[0], read[1]);
+}
