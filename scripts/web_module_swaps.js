@@ -2,8 +2,9 @@
 // interaction manager imports the renderer as a whole namespace, which on the web takes every
 // component it has into the first bundle, where the copy names only what the module uses; the
 // stack's card content measures the document before a pushed page's first frame, where the copy
-// waits until that frame is drawn; the `color` package the stack's views call is answered by a
-// small helper of the app's own. Phones resolve as usual.
+// waits until that frame is drawn; the header container, which only draws the stack's own
+// header, draws the empty box it draws for a page without one; the `color` package the stack's
+// views call is answered by a small helper of the app's own. Phones resolve as usual.
 //
 // Each copy was made from one release of its library, which package.json pins exactly: the
 // file's SHA-256 at that release is recorded with it, and a unit test reads the installed file and
@@ -35,6 +36,17 @@ const WEB_SWAPS = [
     sha256: '6c020e8db12fc8136dc9ad9904c752433a882b61061ddcdebe6812961cbbc4fb',
     marker: '__react-navigation-stack-mobile-chrome-viewport-fix',
     own: path.join(root, 'src', 'core', 'platform', 'stack_card_content.tsx'),
+  },
+  {
+    // What the library's header container draws when no entry shows the stack's header, and no
+    // entry of the app's does: each page draws its own app bar.
+    library: stackView('Header', 'HeaderContainer.js'),
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    sha256: '1aac46226ca6d83b0bb2770ee12d1520bf293b4f906db3f9e24730a340af344c',
+    // A text of the library's search bar, which only its header brings.
+    marker: 'systemDefault',
+    own: path.join(root, 'src', 'core', 'platform', 'stack_header_container.tsx'),
   },
   {
     // Not a copy: the stack's views ask the `color` package only whether a colour is see-through

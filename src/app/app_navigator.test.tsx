@@ -37,3 +37,19 @@ describe('page transitions', () => {
     expect(openingTime()).toBe(200);
   });
 });
+
+// The web build draws no header for the stack (src/core/platform/stack_header_container.tsx):
+// every kind of entry draws its own app bar.
+describe('the stack’s own header', () => {
+  it.each([
+    ['the page the stack starts with', () => undefined],
+    ['a named page', () => RouteNavigator.push(AppRoutes.appNavigationScreen)],
+    ['a pushed screen', () => RouteNavigator.pushScreen(null, 'GeneralMedicinesScreen')],
+    ['a dialog', () => RouteNavigator.openDialog(null, { label: 'A question' })],
+    ['a bottom sheet', () => RouteNavigator.openBottomSheet(null, { label: 'A choice' })],
+  ])('is never shown over %s', async (_entry, open) => {
+    await renderApp();
+    await navigate(open);
+    expect((navigationRef.getCurrentOptions() as StackNavigationOptions).headerShown).toBe(false);
+  });
+});
