@@ -25,13 +25,15 @@ const CEILING = { bytecode: 1.3, total: 1.5 };
 /** A cut face is a few tens of kilobytes; a full one runs to hundreds. */
 const FONT_CEILING = 64 * 1024;
 /**
- * Libraries the app installs for the browser (and iOS) that Android does without, each with a
- * text only its code carries: the name of its native module, which the bytecode's strings hold
- * whenever any of its modules is bundled. The orientation library: on Android the manifest holds
- * the screen upright (src/core/platform/orientation.ts).
+ * Libraries installed that Android does without, each with a text only its code carries: the
+ * name of its native module, which the bytecode's strings hold whenever any of its modules is
+ * bundled. The orientation library, for the browser and iOS: on Android the manifest holds the
+ * screen upright (src/core/platform/orientation.ts).
  */
 const LIBRARIES_ANDROID_LEAVES_OUT = [
   { library: 'expo-screen-orientation', marker: 'ExpoScreenOrientation' },
+  // The stack's pan handlers, for pages dragged away, which no page is (scripts/module_swaps.js).
+  { library: 'react-native-gesture-handler', marker: 'RNGestureHandlerModule' },
 ];
 
 function filesUnder(dir) {

@@ -18,7 +18,7 @@ const SCRIPT_BUDGET = 300 * KB;
 /** Everything before the first screen: page, scripts, fonts, pictures. */
 const TOTAL_BUDGET = 600 * KB;
 
-const { WEB_SWAPS } = require('./web_module_swaps');
+const { MODULE_SWAPS, platformsOf } = require('./module_swaps');
 
 const COMPRESSED_ALREADY = /\.(woff2|png|jpe?g|webp|avif|gif|ico)$/i;
 
@@ -61,8 +61,11 @@ function unswappedModules(dist) {
     .readdirSync(dist, { recursive: true })
     .filter((file) => file.endsWith('.js'))
     .map((file) => fs.readFileSync(path.join(dist, file), 'utf8'));
-  return WEB_SWAPS.filter(
-    ({ marker }) => marker && scripts.some((script) => script.includes(marker)),
+  return MODULE_SWAPS.filter(
+    (swap) =>
+      platformsOf(swap).includes('web') &&
+      swap.marker &&
+      scripts.some((script) => script.includes(swap.marker)),
   ).map(({ library }) => library);
 }
 

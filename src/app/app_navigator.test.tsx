@@ -38,18 +38,22 @@ describe('page transitions', () => {
   });
 });
 
-// The web build draws no header for the stack (src/core/platform/stack_header_container.tsx):
-// every kind of entry draws its own app bar.
-describe('the stack’s own header', () => {
+// The build draws no header for the stack (src/core/platform/stack_header_container.tsx), as
+// every kind of entry draws its own app bar, and phones build it without the gesture library
+// (src/core/platform/stack_gestures.tsx), as no entry can be dragged away.
+describe('the stack’s own header and drag gesture', () => {
   it.each([
     ['the page the stack starts with', () => undefined],
     ['a named page', () => RouteNavigator.push(AppRoutes.appNavigationScreen)],
     ['a pushed screen', () => RouteNavigator.pushScreen(null, 'GeneralMedicinesScreen')],
     ['a dialog', () => RouteNavigator.openDialog(null, { label: 'A question' })],
     ['a bottom sheet', () => RouteNavigator.openBottomSheet(null, { label: 'A choice' })],
-  ])('is never shown over %s', async (_entry, open) => {
+  ])('are off on %s', async (_entry, open) => {
     await renderApp();
     await navigate(open);
-    expect((navigationRef.getCurrentOptions() as StackNavigationOptions).headerShown).toBe(false);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      gestureEnabled: false,
+    });
   });
 });

@@ -25,9 +25,11 @@ const COLOURS = [
   'rgba(0, 0, 0, 0)',
   'rgba(28, 28, 30, 0.5)',
   'transparent',
+  'white',
+  'rebeccapurple',
 ];
 
-describe('the stack’s colour helper on the web', () => {
+describe('the stack’s colour helper', () => {
   it.each(COLOURS)('answers as the package does for %s', (text) => {
     const ours = Color(text);
     const theirs = LibraryColor(text);

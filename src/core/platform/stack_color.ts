@@ -1,11 +1,13 @@
+import { cssColour } from './css_colour';
+
 /**
- * The colour helper the stack navigator's views call on the web, in place of the `color`
- * package (with its conversion tables, about 9 KB compressed in the first script): the same
- * calls, `Color(text)` and then `alpha()`, `alpha(value)`, `fade(ratio)`, `darken(ratio)`,
- * `isDark()`, `isLight()`, `string()` and `toString()`, for the colours a style sheet takes.
- * Hexadecimal and rgb()/rgba() texts are read here; any other CSS colour (a name, hsl()) is read
- * by the browser's canvas, as it would draw it. A text that is no colour throws, as the package
- * does (in words of its own, so that the export shows whether the package itself came back).
+ * The colour helper the stack navigator's views call, in place of the `color` package (with its
+ * conversion tables, about 9 KB compressed in the web's first script and 28 KB of a phone's
+ * bytecode): the same calls, `Color(text)` and then `alpha()`, `alpha(value)`, `fade(ratio)`,
+ * `darken(ratio)`, `isDark()`, `isLight()`, `string()` and `toString()`, for the colours a style
+ * sheet takes. Hexadecimal and rgb()/rgba() texts are read here, exactly; any other CSS colour (a
+ * name, hsl()) as the platform draws it. A text that is no colour throws, as the package does
+ * (in words of its own, so that the export shows whether the package itself came back).
  */
 type Channels = readonly [red: number, green: number, blue: number];
 
@@ -36,30 +38,6 @@ function fromRgb(inside: string): [Channels, number] | undefined {
     return undefined;
   }
   return [[red!, green!, blue!], alpha];
-}
-
-let canvas: CanvasRenderingContext2D | null | undefined;
-
-/** Any other CSS colour, as the browser reads it: its canvas hands it back as hex or rgba(). */
-function fromBrowser(text: string): [Channels, number] | undefined {
-  if (canvas === undefined) {
-    canvas =
-      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  }
-  if (!canvas) {
-    return undefined;
-  }
-  // A text the canvas cannot read leaves the colour before it, so two different ones tell.
-  const read = (before: string) => {
-    canvas!.fillStyle = before;
-    canvas!.fillStyle = text;
-    return String(canvas!.fillStyle);
-  };
-  const seen = read('#000000');
-  if (seen !== read('#ffffff')) {
-    return undefined;
-  }
-  return parse(seen);
 }
 
 function parse(text: string): [Channels, number] | undefined {
@@ -134,7 +112,7 @@ function made(channels: Channels, alpha: number): StackColor {
 }
 
 export default function Color(text: string): StackColor {
-  const read = parse(text) ?? fromBrowser(text);
+  const read = parse(text) ?? cssColour(text);
   if (!read) {
     throw new Error(`Not a colour: ${text}`);
   }

@@ -11,29 +11,37 @@ type ResolveRequest = (
   moduleName: string,
   platform: string,
 ) => Resolution;
-interface WebSwap {
+interface ModuleSwap {
   library: string;
   package: string;
   version: string;
   sha256: string;
   own: string;
+  platforms?: string[];
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { swapWebModules, WEB_SWAPS, root } = require('../../../scripts/web_module_swaps') as {
-  swapWebModules: (resolveRequest: ResolveRequest | undefined) => ResolveRequest;
-  WEB_SWAPS: WebSwap[];
+const { swapModules, MODULE_SWAPS, root } = require('../../../scripts/module_swaps') as {
+  swapModules: (resolveRequest: ResolveRequest | undefined) => ResolveRequest;
+  MODULE_SWAPS: ModuleSwap[];
   root: string;
 };
 
 const installed = (library: string) => path.join(root, library);
-const stackModule = installed(WEB_SWAPS[0]!.library);
+const stackModule = installed(MODULE_SWAPS[0]!.library);
 const ownModule = path.join(__dirname, 'stack_interaction_manager.ts');
 const otherModule = path.join(root, 'node_modules/@react-navigation/stack/lib/module/index.js');
-const cardModule = installed(WEB_SWAPS[1]!.library);
+const cardModule = installed(MODULE_SWAPS[1]!.library);
 const ownCardModule = path.join(__dirname, 'stack_card_content.tsx');
+/** The library's module the app's copy `own` stands in for. */
+const libraryOf = (own: string) =>
+  installed(MODULE_SWAPS.find((swap) => swap.own === path.join(__dirname, own))!.library);
+const gestureModule = libraryOf('stack_gestures.tsx');
+const ownGestureModule = path.join(__dirname, 'stack_gestures.tsx');
+const headerModule = libraryOf('stack_header_container.tsx');
+const ownHeaderModule = path.join(__dirname, 'stack_header_container.tsx');
 
-describe('the stack navigator’s modules the web build takes its own copies of', () => {
+describe('the library modules the build takes its own copies of', () => {
   it.each([
     ['web', stackModule, ownModule],
     ['android', stackModule, stackModule],
@@ -41,15 +49,20 @@ describe('the stack navigator’s modules the web build takes its own copies of'
     ['web', otherModule, otherModule],
     ['web', cardModule, ownCardModule],
     ['android', cardModule, cardModule],
+    ['android', gestureModule, ownGestureModule],
+    ['ios', gestureModule, ownGestureModule],
+    ['web', gestureModule, gestureModule],
+    ['android', headerModule, ownHeaderModule],
+    ['web', headerModule, ownHeaderModule],
   ])('on %s, %s resolves to %s', (platform, resolved, expected) => {
     const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: resolved }) };
-    expect(swapWebModules(undefined)(context, '../InteractionManager', platform)).toEqual({
+    expect(swapModules(undefined)(context, '../InteractionManager', platform)).toEqual({
       type: 'sourceFile',
       filePath: expected,
     });
   });
 
-  it.each(WEB_SWAPS.map((swap) => [swap.library, swap]))(
+  it.each(MODULE_SWAPS.map((swap) => [swap.library, swap]))(
     '%s is installed exactly as it was when the copy was made',
     (_library, swap) => {
       const manifest = JSON.parse(

@@ -1,10 +1,14 @@
-// Modules of libraries that the web build resolves to a copy of the app's own. The stack's
+// Modules of libraries that the build resolves to a copy of the app's own, on the web unless a
+// swap names the phones too. The stack's
 // interaction manager imports the renderer as a whole namespace, which on the web takes every
 // component it has into the first bundle, where the copy names only what the module uses; the
 // stack's card content measures the document before a pushed page's first frame, where the copy
 // waits until that frame is drawn; the header container, which only draws the stack's own
 // header, draws the empty box it draws for a page without one; the `color` package the stack's
-// views call is answered by a small helper of the app's own. Phones resolve as usual.
+// views call is answered by a small helper of the app's own. On phones the stack's gesture
+// module binds the gesture library only for pages a user drags away, and no page of the app is
+// dragged, so it resolves to the stack's own pass-through, as in a browser; phones take the
+// header container's copy and the colour helper too.
 //
 // Each copy was made from one release of its library, which package.json pins exactly: the
 // file's SHA-256 at that release is recorded with it, and a unit test reads the installed file and
@@ -20,8 +24,11 @@ const root = path.join(__dirname, '..');
 const stackView = (...parts) =>
   path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', ...parts);
 
-/** The library module's path, as it ends, the release it was copied from and the app's copy. */
-const WEB_SWAPS = [
+/**
+ * The library module's path, as it ends, the release it was copied from, the app's copy, and
+ * the platforms that take the copy (the web alone when none are named).
+ */
+const MODULE_SWAPS = [
   {
     library: stackView('InteractionManager.js'),
     package: '@react-navigation/stack',
@@ -47,31 +54,49 @@ const WEB_SWAPS = [
     // A text of the library's search bar, which only its header brings.
     marker: 'systemDefault',
     own: path.join(root, 'src', 'core', 'platform', 'stack_header_container.tsx'),
+    platforms: ['web', 'android', 'ios'],
+  },
+  {
+    library: stackView('GestureHandlerNative.js'),
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    sha256: 'e05814acdeb30932a8581fcc62b6ddac4607c19dca0806afc907823bf5325888',
+    // The gesture library's native module, which only its code names.
+    marker: 'RNGestureHandlerModule',
+    own: path.join(root, 'src', 'core', 'platform', 'stack_gestures.tsx'),
+    platforms: ['android', 'ios'],
   },
   {
     // Not a copy: the stack's views ask the `color` package only whether a colour is see-through
     // and for a shadow's colour at an opacity, and the package's conversion tables are about
-    // 9 KB of the first script. The app's helper answers the same calls (the test lists every
-    // call the navigation libraries make and fails on one it lacks).
+    // 9 KB of the web's first script. The app's helper answers the same calls (the test lists
+    // every call the navigation libraries make and fails on one it lacks).
     library: path.join('node_modules', 'color', 'index.js'),
     package: '@react-navigation/stack',
     version: '7.12.3',
     sha256: '66136ee262eab430f14245a6af2cc5295299d850d834c2c270dc95d27fd904d9',
     marker: 'Unable to parse color from string',
     own: path.join(root, 'src', 'core', 'platform', 'stack_color.ts'),
+    platforms: ['web', 'android', 'ios'],
   },
 ];
 
+/** The platforms a swap applies to. */
+const platformsOf = (swap) => swap.platforms ?? ['web'];
+
 /** Wraps Metro's `resolveRequest` (or its default when unset) with the swaps above. */
-function swapWebModules(resolveRequest) {
+function swapModules(resolveRequest) {
   return (context, moduleName, platform) => {
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform !== 'web' || resolved.type !== 'sourceFile') {
+    if (resolved.type !== 'sourceFile') {
       return resolved;
     }
-    const swap = WEB_SWAPS.find(({ library }) => resolved.filePath.endsWith(library));
+    const swap = MODULE_SWAPS.find(
+      (candidate) =>
+        platformsOf(candidate).includes(platform) && resolved.filePath.endsWith(candidate.library),
+    );
     return swap ? { type: 'sourceFile', filePath: swap.own } : resolved;
   };
 }
 
-module.exports = { swapWebModules, WEB_SWAPS, root };
+module.exports = { swapModules, platformsOf, MODULE_SWAPS, root };
