@@ -1,0 +1,1 @@
+module.exports = require('./module_swap_resolver').resolverFor('web');
