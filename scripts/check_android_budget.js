@@ -17,11 +17,10 @@ const root = path.join(__dirname, '..');
 /** The baseline's Android export, Expo SDK 57, measured on 2027-01-01. */
 const BASELINE = { bytecode: 2_247_888, total: 2_255_407 };
 /**
- * The ceilings, as multiples of the baseline: 1.5x for the whole export, and 1.3x for the
- * bytecode, which holds what the app's own code is now (1.29x, of which the React Compiler's
- * memo caches take about 0.06x; the aim is 1.2x) so that nothing heavier comes back unnoticed.
+ * The ceilings, as multiples of the baseline: 1.5x for the whole export, and 1.2x for the
+ * bytecode (1.19x now, the React Compiler's memo caches included).
  */
-const CEILING = { bytecode: 1.3, total: 1.5 };
+const CEILING = { bytecode: 1.2, total: 1.5 };
 /** A cut face is a few tens of kilobytes; a full one runs to hundreds. */
 const FONT_CEILING = 64 * 1024;
 /**

@@ -8,7 +8,9 @@
 // views call is answered by a small helper of the app's own. On phones the stack's gesture
 // module binds the gesture library only for pages a user drags away, and no page of the app is
 // dragged, so it resolves to the stack's own pass-through, as in a browser; phones take the
-// header container's copy and the colour helper too.
+// header container's copy and the colour helper too, and the entries of the stack and of the
+// navigation elements less the header views and elements no page shows: a phone's bundle, unlike
+// the web's, keeps every module an entry names, used or not.
 //
 // Each copy was made from one release of its library, which package.json pins exactly: the
 // file's SHA-256 at that release is recorded with it, and a unit test reads the installed file and
@@ -78,6 +80,31 @@ const MODULE_SWAPS = [
     marker: 'Unable to parse color from string',
     own: path.join(root, 'src', 'core', 'platform', 'stack_color.ts'),
     platforms: ['web', 'android', 'ios'],
+  },
+  {
+    // The library's entry, less its header view (src/core/platform/stack_entry.ts).
+    library: path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'index.js'),
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    sha256: '91eb3b4008d1046ae065414dd65a07b1c8eba08fb161871ac52539447f9903c6',
+    own: path.join(root, 'src', 'core', 'platform', 'stack_entry.ts'),
+    platforms: ['android', 'ios'],
+  },
+  {
+    // The elements the stack's views draw with (src/core/platform/navigation_elements.ts).
+    library: path.join(
+      'node_modules',
+      '@react-navigation',
+      'elements',
+      'lib',
+      'module',
+      'index.js',
+    ),
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    sha256: '24999e6dc6a5f1eb1a56f5c6caf5ac1e08569d101191e1eb0b29a55a8b84c089',
+    own: path.join(root, 'src', 'core', 'platform', 'navigation_elements.ts'),
+    platforms: ['android', 'ios'],
   },
 ];
 
