@@ -161,3 +161,31 @@ test.describe('keys', () => {
     });
   }
 });
+
+test('a dialog opened before the focus trap’s code has come keeps Tab inside it once the code comes', async ({
+  page,
+}) => {
+  let asked!: () => void;
+  const askedFor = new Promise<void>((resolve) => (asked = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/focus_trap-\w+\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  await page.goto('/?route=/home_one_container1_screen');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Log out?' });
+  await expect(dialog).toBeVisible();
+  await askedFor;
+
+  release();
+
+  await expect(dialog).toBeFocused();
+  for (const name of ['No', 'Yes', 'No']) {
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name, exact: true })).toBeFocused();
+  }
+});

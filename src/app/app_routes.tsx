@@ -18,6 +18,7 @@ import { HomeOneContainer1Controller } from '../presentation/home_one_container1
 import { SignUpController } from '../presentation/sign_up_screen/controller/sign_up_controller';
 import { SplashScreenTwoScreen } from '../presentation/splash_screen_two_screen/splash_screen_two_screen';
 import { installBackBehaviours, type BackBehaviour } from '../routes/back_handler';
+import { fetchFocusHold } from '../routes/focus_hold';
 import { backToHomeTab, HomeTab, installHomeTabHost, shownHomeTab } from '../routes/home_tabs';
 import { prefetchScreensWhenIdle } from '../routes/idle_prefetch';
 import {
@@ -543,7 +544,10 @@ function PageDrawn({ next }: { next?: readonly RouteName[] }) {
     if (next) {
       afterFrame(() => void preloadScreens(next));
     }
-    afterFrame(() => prefetchScreensWhenIdle(table.map((row) => row.screen.preload)));
+    // The dialogs' focus trap first: any screen can open a dialog.
+    afterFrame(() =>
+      prefetchScreensWhenIdle([fetchFocusHold, ...table.map((row) => row.screen.preload)]),
+    );
   }, [next]);
   return null;
 }

@@ -13,3 +13,8 @@ export function holdFocus(box: RefObject<View | null>): undefined {
   }
   return undefined;
 }
+
+/** The phone's focus needs no code of its own: there is nothing to fetch. */
+export function fetchFocusHold(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,7 +1,9 @@
 import type { View } from 'react-native';
 
-import { trapFocus } from './focus_hold.web';
+import { trapFocus } from './focus_trap.web';
 import { returnFocus, topIsPage } from './overlay_focus';
+
+jest.mock('./back_handler', () => ({ pressSystemBack: jest.fn() }));
 
 /** A page with a control of its own and a dialog box holding two buttons. */
 function pageWithDialog() {
@@ -49,6 +51,69 @@ describe('the focus trap of a dialog', () => {
 
     expect(box.contains(document.activeElement)).toBe(true);
     trap.deactivate();
+  });
+});
+
+/** The focus hold of a page that has not fetched the focus trap's code yet. */
+async function freshFocusHold() {
+  jest.resetModules();
+  const { holdFocus, fetchFocusHold } = await import('./focus_hold.web');
+  const { pressSystemBack } = await import('./back_handler');
+  const hold = (box: HTMLElement) => holdFocus({ current: asView(box) });
+  return { hold, fetchFocusHold, pressSystemBack: jest.mocked(pressSystemBack) };
+}
+
+describe('the focus hold of a dialog', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('starts the trap at once when its code is here', async () => {
+    const { hold, fetchFocusHold } = await freshFocusHold();
+    await fetchFocusHold();
+    const { box, opener } = pageWithDialog();
+    opener.focus();
+
+    const release = hold(box);
+
+    expect(document.activeElement).toBe(box);
+    release?.();
+  });
+
+  it.each([
+    ['moves the focus onto the box', 'opener', 'box'],
+    ['leaves the focus on a control of the box it has reached', 'no', 'no'],
+  ] as const)(
+    'before the trap’s code has come, Escape works at once; the trap then starts and %s',
+    async (_case, focusedFirst, focusedOnArrival) => {
+      const { hold, fetchFocusHold, pressSystemBack } = await freshFocusHold();
+      const page = pageWithDialog();
+      page[focusedFirst].focus();
+      const release = hold(page.box);
+
+      press('Escape');
+      expect(pressSystemBack).toHaveBeenCalledTimes(1);
+      expect(document.activeElement).toBe(page[focusedFirst]);
+
+      await fetchFocusHold();
+      expect(document.activeElement).toBe(page[focusedOnArrival]);
+      page.opener.focus();
+      expect(page.box.contains(document.activeElement)).toBe(true);
+      release?.();
+    },
+  );
+
+  it('never traps a box let go before the trap’s code came, nor answers its Escape', async () => {
+    const { hold, fetchFocusHold, pressSystemBack } = await freshFocusHold();
+    const { box, opener } = pageWithDialog();
+    hold(box)?.();
+
+    await fetchFocusHold();
+    opener.focus();
+    press('Escape');
+
+    expect(document.activeElement).toBe(opener);
+    expect(pressSystemBack).not.toHaveBeenCalled();
   });
 });
 
