@@ -45,8 +45,9 @@ export function fetchInTurns(
 let started = false;
 
 /**
- * In a browser, once the first screen is drawn: fetches the code of every screen while the
- * browser is idle, so no later tap waits for a script, then registers the offline worker. Only
+ * In a browser, once the first screen is drawn: fetches the code of every screen (and of the
+ * dialogs' focus trap) while the browser is idle, so no later tap waits for a script, then
+ * registers the offline worker. Only
  * the first call does anything; phones have every screen's code in the app already.
  */
 export function prefetchScreensWhenIdle(fetches: readonly (() => Promise<void>)[]): void {
