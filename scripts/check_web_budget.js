@@ -14,7 +14,7 @@ const KB = 1000;
  * JavaScript before the first screen, compressed: close enough to what it is that losing one of
  * the web build's module swaps (about 15 KB) goes over.
  */
-const SCRIPT_BUDGET = 300 * KB;
+const SCRIPT_BUDGET = 290 * KB;
 /** Everything before the first screen: page, scripts, fonts, pictures. */
 const TOTAL_BUDGET = 600 * KB;
 
