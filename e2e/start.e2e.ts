@@ -128,15 +128,15 @@ test.describe('screens loaded on first use', () => {
       .poll(async () => (await scripts()).map(({ path }) => path))
       .toEqual(
         expect.arrayContaining([
-          expect.stringMatching(/\/onboarding_screen_one_screen-\w+\.js$/),
-          expect.stringMatching(/\/my_orders_two_screen-\w+\.js$/),
-          expect.stringMatching(/\/payment_one_screen-\w+\.js$/),
+          expect.stringMatching(/\/carousel_screens-\w+\.js$/),
+          expect.stringMatching(/\/checkout_and_profile_screens-\w+\.js$/),
+          expect.stringMatching(/\/account_screens-\w+\.js$/),
           expect.stringMatching(/\/chat_bot_screen-\w+\.js$/),
         ]),
       );
   });
 
-  test('opening the product page fetches its own screen chunk and no other script, and its photos move', async ({
+  test('opening the product page fetches its chunk, which it shares with the onboarding, and no other script, and its photos move', async ({
     page,
   }) => {
     const scripts = requestedPaths(page, 'script');
@@ -144,7 +144,7 @@ test.describe('screens loaded on first use', () => {
     await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
     const html = await (await page.request.get('/')).text();
     const named = [...html.matchAll(/\s(?:src|href)="([^"]+)"/g)].map((match) => nth(match, 1));
-    expect(named.filter((file) => /product_details_screen/.test(file))).toEqual([]);
+    expect(named.filter((file) => /carousel_screens/.test(file))).toEqual([]);
 
     await page.evaluate(() => {
       localStorage.setItem('velmora.isIntro', 'false');
@@ -166,7 +166,7 @@ test.describe('screens loaded on first use', () => {
       page.getByText('Adaferin gel for a medication acne and active acne.'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();
-    // The photos draw and move with the page's own chunk.
+    // The photos draw and move with the page's chunk alone.
     await expect
       .poll(
         () =>
@@ -177,9 +177,9 @@ test.describe('screens loaded on first use', () => {
       )
       .toEqual(['indicator-dot', 'indicator-dot-active', 'indicator-dot']);
     const fetched = scripts.slice(before);
-    expect(fetched.filter((path) => !/\/product_details_screen-\w+\.js$/.test(path))).toEqual([]);
+    expect(fetched.filter((path) => !/\/carousel_screens-\w+\.js$/.test(path))).toEqual([]);
     expect(
-      scripts.slice(reloaded).filter((path) => /\/product_details_screen-\w+\.js$/.test(path)),
+      scripts.slice(reloaded).filter((path) => /\/carousel_screens-\w+\.js$/.test(path)),
     ).toHaveLength(1);
   });
 
@@ -233,7 +233,7 @@ test.describe('compiling', () => {
     await expect(page.getByRole('button', { name: 'Add Cart' })).toBeVisible();
 
     expect([...firstLines.keys()]).toContainEqual(
-      expect.stringMatching(/\/product_details_screen-\w+\.js$/),
+      expect.stringMatching(/\/carousel_screens-\w+\.js$/),
     );
     const lines = await Promise.all(firstLines.values());
     expect(new Set(lines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));

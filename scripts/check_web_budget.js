@@ -11,10 +11,11 @@ const zlib = require('node:zlib');
 
 const KB = 1000;
 /**
- * JavaScript before the first screen, compressed: close enough to what it is that losing one of
- * the web build's module swaps (about 15 KB) goes over.
+ * JavaScript before the first screen, compressed (261.8 KB): close enough to what it is that
+ * losing one of the web build's module swaps, the focus trap's own chunk or a screen group (each
+ * 7 KB or more) goes over.
  */
-const SCRIPT_BUDGET = 296 * KB;
+const SCRIPT_BUDGET = 266 * KB;
 /** Everything before the first screen: page, scripts, fonts, pictures. */
 const TOTAL_BUDGET = 600 * KB;
 

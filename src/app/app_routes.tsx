@@ -41,11 +41,16 @@ export interface RouteSettings {
 
 /**
  * One row of the route table. Every screen but the splash is written
- * `lazyScreen(() => import('../presentation/<folder>/<file>').then((m) => m.<View>))`, so the web
- * fetches its code in a chunk of its own when it is first opened (native bundles stay one file).
- * Screens never import one another: where one shows another's view (the container's tab pages,
- * the empty cart, the password-changed dialog, the category grid, the gallery), a module in
- * compositions/ hands it over, and its row loads that module instead.
+ * `lazyScreen(() => import('<module>').then((m) => m.<View>))`, so the web fetches its code in a
+ * chunk when it is first opened (native bundles stay one file). The module is the screen's own,
+ * '../presentation/<folder>/<file>', unless one in compositions/ hands the view over:
+ * - where a screen shows another's view (the container's tab pages, the empty cart, the
+ *   password-changed dialog, the category grid, the gallery), as screens never import one another;
+ * - where screens share widgets the home route does not draw, their group (account_screens,
+ *   checkout_and_profile_screens, carousel_screens). The web export moves every module that two
+ *   chunks share into the chunk the page loads before its first screen; loaded from one module,
+ *   such screens are one chunk, fetched once for all of them, that carries their widgets.
+ * Each row still picks the view it shows.
  */
 interface RouteRow {
   name: RouteName;
@@ -100,9 +105,7 @@ const table: readonly RouteRow[] = [
   {
     name: AppRoutes.onboardingScreenOneScreen,
     screen: lazyScreen(() =>
-      import('../presentation/onboarding_screen_one_screen/onboarding_screen_one_screen').then(
-        (m) => m.OnboardingScreenOneScreen,
-      ),
+      import('./compositions/carousel_screens').then((m) => m.OnboardingScreenOneScreen),
     ),
     next: [AppRoutes.welcomeScreen],
     pictures: [
@@ -115,18 +118,14 @@ const table: readonly RouteRow[] = [
   },
   {
     name: AppRoutes.welcomeScreen,
-    screen: lazyScreen(() =>
-      import('../presentation/welcome_screen/welcome_screen').then((m) => m.WelcomeScreen),
-    ),
+    screen: lazyScreen(() => import('./compositions/account_screens').then((m) => m.WelcomeScreen)),
     next: [AppRoutes.loginErrorOneScreen, AppRoutes.signUpScreen],
     systemBack: 'consume',
   },
   {
     name: AppRoutes.loginErrorOneScreen,
     screen: lazyScreen(() =>
-      import('../presentation/login_error_one_screen/login_error_one_screen').then(
-        (m) => m.LoginErrorOneScreen,
-      ),
+      import('./compositions/account_screens').then((m) => m.LoginErrorOneScreen),
     ),
     formKey: true,
     next: [AppRoutes.homeOneContainer1Screen, AppRoutes.signUpScreen],
@@ -135,38 +134,30 @@ const table: readonly RouteRow[] = [
   {
     name: AppRoutes.loginForgotPasswordScreen,
     screen: lazyScreen(() =>
-      import('../presentation/login_forgot_password_screen/login_forgot_password_screen').then(
-        (m) => m.LoginForgotPasswordScreen,
-      ),
+      import('./compositions/account_screens').then((m) => m.LoginForgotPasswordScreen),
     ),
     formKey: true,
   },
   {
     name: AppRoutes.verificationScreen,
     screen: lazyScreen(() =>
-      import('../presentation/verification_screen/verification_screen').then(
-        (m) => m.VerificationScreen,
-      ),
+      import('./compositions/account_screens').then((m) => m.VerificationScreen),
     ),
   },
   {
     name: AppRoutes.resetPasswordScreen,
-    screen: lazyScreen(() => import('./compositions/reset_password').then((m) => m.ResetPassword)),
+    screen: lazyScreen(() => import('./compositions/account_screens').then((m) => m.ResetPassword)),
   },
   {
     name: AppRoutes.signUpScreen,
-    screen: lazyScreen(() =>
-      import('../presentation/sign_up_screen/sign_up_screen').then((m) => m.SignUpScreen),
-    ),
+    screen: lazyScreen(() => import('./compositions/account_screens').then((m) => m.SignUpScreen)),
     formKey: true,
     systemBack: () => InstanceRegistry.find(SignUpController).onTapBack(),
   },
   {
     name: AppRoutes.productDetailsScreen,
     screen: lazyScreen(() =>
-      import('../presentation/product_details_screen/product_details_screen').then(
-        (m) => m.ProductDetailsScreen,
-      ),
+      import('./compositions/carousel_screens').then((m) => m.ProductDetailsScreen),
     ),
   },
   {
@@ -239,7 +230,7 @@ const table: readonly RouteRow[] = [
   {
     name: AppRoutes.prescriptionPrescriptionHistoryScreen,
     screen: lazyScreen(() =>
-      import('../presentation/prescription_prescription_history_screen/prescription_prescription_history_screen').then(
+      import('./compositions/checkout_and_profile_screens').then(
         (m) => m.PrescriptionPrescriptionHistoryScreen,
       ),
     ),
@@ -261,24 +252,20 @@ const table: readonly RouteRow[] = [
   {
     name: AppRoutes.paymentOneScreen,
     screen: lazyScreen(() =>
-      import('../presentation/payment_one_screen/payment_one_screen').then(
-        (m) => m.PaymentOneScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.PaymentOneScreen),
     ),
   },
   {
     name: AppRoutes.addNewAddressEmptyScreen,
     screen: lazyScreen(() =>
-      import('../presentation/add_new_address_empty_screen/add_new_address_empty_screen').then(
-        (m) => m.AddNewAddressEmptyScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.AddNewAddressEmptyScreen),
     ),
     formKey: true,
   },
   {
     name: AppRoutes.addNewAddressFillOneScreen,
     screen: lazyScreen(() =>
-      import('../presentation/add_new_address_fill_one_screen/add_new_address_fill_one_screen').then(
+      import('./compositions/checkout_and_profile_screens').then(
         (m) => m.AddNewAddressFillOneScreen,
       ),
     ),
@@ -286,15 +273,13 @@ const table: readonly RouteRow[] = [
   {
     name: AppRoutes.paymentScreen,
     screen: lazyScreen(() =>
-      import('../presentation/payment_screen/payment_screen').then((m) => m.PaymentScreen),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.PaymentScreen),
     ),
   },
   {
     name: AppRoutes.confirmOrderScreen,
     screen: lazyScreen(() =>
-      import('../presentation/confirm_order_screen/confirm_order_screen').then(
-        (m) => m.ConfirmOrderScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.ConfirmOrderScreen),
     ),
     systemBack: () => InstanceRegistry.find(ConfirmOrderController).onTapGoToHome(),
   },
@@ -307,49 +292,39 @@ const table: readonly RouteRow[] = [
   {
     name: AppRoutes.editProfileScreen,
     screen: lazyScreen(() =>
-      import('../presentation/edit_profile_screen/edit_profile_screen').then(
-        (m) => m.EditProfileScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.EditProfileScreen),
     ),
     formKey: true,
   },
   {
     name: AppRoutes.myAddressOneScreen,
     screen: lazyScreen(() =>
-      import('../presentation/my_address_one_screen/my_address_one_screen').then(
-        (m) => m.MyAddressOneScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.MyAddressOneScreen),
     ),
   },
   {
     name: AppRoutes.myAddressScreen,
     screen: lazyScreen(() =>
-      import('../presentation/my_address_screen/my_address_screen').then((m) => m.MyAddressScreen),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.MyAddressScreen),
     ),
   },
   {
     name: AppRoutes.myAddressPopUpScreen,
     screen: lazyScreen(() =>
-      import('../presentation/my_address_pop_up_screen/my_address_pop_up_screen').then(
-        (m) => m.MyAddressPopUpScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.MyAddressPopUpScreen),
     ),
   },
   {
     name: AppRoutes.addNewAddressFillScreen,
     screen: lazyScreen(() =>
-      import('../presentation/add_new_address_fill_screen/add_new_address_fill_screen').then(
-        (m) => m.AddNewAddressFillScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.AddNewAddressFillScreen),
     ),
     formKey: true,
   },
   {
     name: AppRoutes.myAddressPopUpOneScreen,
     screen: lazyScreen(() =>
-      import('../presentation/my_address_pop_up_one_screen/my_address_pop_up_one_screen').then(
-        (m) => m.MyAddressPopUpOneScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.MyAddressPopUpOneScreen),
     ),
   },
   {
@@ -361,23 +336,19 @@ const table: readonly RouteRow[] = [
   {
     name: AppRoutes.myOrdersScreen,
     screen: lazyScreen(() =>
-      import('../presentation/my_orders_screen/my_orders_screen').then((m) => m.MyOrdersScreen),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.MyOrdersScreen),
     ),
   },
   {
     name: AppRoutes.myOrdersTwoScreen,
     screen: lazyScreen(() =>
-      import('../presentation/my_orders_two_screen/my_orders_two_screen').then(
-        (m) => m.MyOrdersTwoScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.MyOrdersTwoScreen),
     ),
   },
   {
     name: AppRoutes.myOrdersOneScreen,
     screen: lazyScreen(() =>
-      import('../presentation/my_orders_one_screen/my_orders_one_screen').then(
-        (m) => m.MyOrdersOneScreen,
-      ),
+      import('./compositions/checkout_and_profile_screens').then((m) => m.MyOrdersOneScreen),
     ),
   },
   {
@@ -390,7 +361,7 @@ const table: readonly RouteRow[] = [
   },
   {
     name: AppRoutes.appNavigationScreen,
-    screen: lazyScreen(() => import('./compositions/app_navigation').then((m) => m.AppNavigation)),
+    screen: lazyScreen(() => import('./compositions/account_screens').then((m) => m.AppNavigation)),
   },
   { name: AppRoutes.initialRoute, screen: splash },
 ];
@@ -476,7 +447,7 @@ const pushedScreens: Record<PushedScreenName, ComponentType<{ arg?: string }>> =
     import('./compositions/home_container').then((m) => ({ default: m.CategoryGrid })),
   ),
   WidgetGalleryScreen: lazy(() =>
-    import('./compositions/app_navigation').then((m) => ({ default: m.Gallery })),
+    import('./compositions/account_screens').then((m) => ({ default: m.Gallery })),
   ),
 };
 

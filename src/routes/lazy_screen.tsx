@@ -21,8 +21,8 @@ export interface RouteScreen {
 }
 
 /**
- * Wraps `load` (an `import()` of the screen's module picking its view) so that the web export
- * puts the screen in a chunk of its own. Once the code is here, new pages of the screen draw it
+ * Wraps `load` (an `import()` of the screen's module or its group's, picking its view) so that the
+ * web export puts the screen in its own chunk or its group's. Once its code is here, pages draw it
  * at once. A page opened before that draws nothing until the code comes, then the screen in a
  * transition, which React commits as soon as it is built: a lazy component under a fallback
  * would be drawn no sooner than 300 ms after the empty page was committed. The first screen,
