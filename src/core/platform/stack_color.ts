@@ -1,14 +1,5 @@
 import { cssColour } from './css_colour';
 
-/**
- * The colour helper the stack navigator's views call, in place of the `color` package (with its
- * conversion tables, about 9 KB compressed in the web's first script and 28 KB of a phone's
- * bytecode): the same calls, `Color(text)` and then `alpha()`, `alpha(value)`, `fade(ratio)`,
- * `darken(ratio)`, `isDark()`, `isLight()`, `string()` and `toString()`, for the colours a style
- * sheet takes. Hexadecimal and rgb()/rgba() texts are read here, exactly; any other CSS colour (a
- * name, hsl()) as the platform draws it. A text that is no colour throws, as the package does
- * (in words of its own, so that the export shows whether the package itself came back).
- */
 type Channels = readonly [red: number, green: number, blue: number];
 
 const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -111,6 +102,15 @@ function made(channels: Channels, alpha: number): StackColor {
   return color;
 }
 
+/**
+ * The colour helper the stack navigator's views call, in place of the `color` package (with its
+ * conversion tables, about 9 KB compressed in the web's first script and 28 KB of a phone's
+ * bytecode): the same calls, `Color(text)` and then `alpha()`, `alpha(value)`, `fade(ratio)`,
+ * `darken(ratio)`, `isDark()`, `isLight()`, `string()` and `toString()`, for the colours a style
+ * sheet takes. Hexadecimal and rgb()/rgba() texts are read here, exactly; any other CSS colour (a
+ * name, hsl()) as the platform draws it. A text that is no colour throws, as the package does
+ * (in words of its own, so that the export shows whether the package itself came back).
+ */
 export default function Color(text: string): StackColor {
   const read = parse(text) ?? cssColour(text);
   if (!read) {
