@@ -11,6 +11,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { exportAndroid } = require('./export_android');
+const { MODULE_SWAPS, platformsOf } = require('./module_swaps');
 
 const root = path.join(__dirname, '..');
 
@@ -31,8 +32,10 @@ const FONT_CEILING = 64 * 1024;
  */
 const LIBRARIES_ANDROID_LEAVES_OUT = [
   { library: 'expo-screen-orientation', marker: 'ExpoScreenOrientation' },
-  // The stack's pan handlers, for pages dragged away, which no page is (scripts/module_swaps.js).
-  { library: 'react-native-gesture-handler', marker: 'RNGestureHandlerModule' },
+  // The library code the phones' module swaps leave out, by the texts only that code carries.
+  ...MODULE_SWAPS.filter((swap) => platformsOf(swap).includes('android') && swap.marker).map(
+    ({ library, marker }) => ({ library, marker }),
+  ),
 ];
 
 function filesUnder(dir) {

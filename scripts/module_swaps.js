@@ -16,8 +16,9 @@
 // file's SHA-256 at that release is recorded with it, and a unit test reads the installed file and
 // fails when it differs, so an upgrade that changes or moves a swapped module is noticed and the
 // copy brought up to date before it ships. A `marker` is a text that only the library's version
-// of a module carries: the budget check fails when the web export holds it, that is, when the swap
-// stopped applying (the interaction manager's copy shows in the script budget instead).
+// of a module carries: the budget checks fail when the export of a platform that takes the copy
+// holds it, that is, when the swap stopped applying (the interaction manager's copy shows in the
+// script budget instead).
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');

@@ -1,3 +1,5 @@
+import { readColourText, type ColourParts } from './colour_text';
+
 let canvas: CanvasRenderingContext2D | null | undefined;
 
 /**
@@ -5,7 +7,7 @@ let canvas: CanvasRenderingContext2D | null | undefined;
  * canvas hands any colour back as #rrggbb or rgba(). Undefined for a text that is no colour, or
  * where there is no canvas to ask.
  */
-export function cssColour(text: string): [[number, number, number], number] | undefined {
+export function cssColour(text: string): ColourParts | undefined {
   if (canvas === undefined) {
     canvas =
       typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
@@ -23,11 +25,5 @@ export function cssColour(text: string): [[number, number, number], number] | un
   if (seen !== read('#ffffff')) {
     return undefined;
   }
-  const hex = /^#([0-9a-f]{6})$/i.exec(seen);
-  if (hex) {
-    const value = parseInt(hex[1]!, 16);
-    return [[(value >> 16) & 255, (value >> 8) & 255, value & 255], 1];
-  }
-  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(seen);
-  return rgba ? [[Number(rgba[1]), Number(rgba[2]), Number(rgba[3])], Number(rgba[4])] : undefined;
+  return readColourText(seen);
 }

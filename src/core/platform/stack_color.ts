@@ -1,48 +1,7 @@
+import { readColourText } from './colour_text';
 import { cssColour } from './css_colour';
 
 type Channels = readonly [red: number, green: number, blue: number];
-
-const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const RGB = /^rgba?\(\s*([^)]*)\)$/i;
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
-
-function fromHex(digits: string): [Channels, number] {
-  const full = digits.length <= 4 ? [...digits].map((digit) => digit + digit).join('') : digits;
-  const byte = (at: number) => parseInt(full.slice(at, at + 2), 16);
-  return [[byte(0), byte(2), byte(4)], full.length === 8 ? byte(6) / 255 : 1];
-}
-
-/** The numbers of rgb(…) or rgba(…), with commas or spaces and an optional "/ alpha". */
-function fromRgb(inside: string): [Channels, number] | undefined {
-  const parts = inside.split(/\s*[,/]\s*|\s+/).filter(Boolean);
-  if (parts.length !== 3 && parts.length !== 4) {
-    return undefined;
-  }
-  const number = (part: string, whole: number) =>
-    part.endsWith('%') ? (parseFloat(part) / 100) * whole : parseFloat(part);
-  const [red, green, blue] = parts.slice(0, 3).map((part) => clamp(number(part, 255), 0, 255));
-  const alpha = parts[3] === undefined ? 1 : clamp(number(parts[3], 1), 0, 1);
-  if ([red, green, blue, alpha].some((value) => value === undefined || Number.isNaN(value))) {
-    return undefined;
-  }
-  return [[red!, green!, blue!], alpha];
-}
-
-function parse(text: string): [Channels, number] | undefined {
-  const trimmed = text.trim();
-  if (trimmed.toLowerCase() === 'transparent') {
-    return [[0, 0, 0], 0];
-  }
-  const hex = HEX.exec(trimmed);
-  if (hex) {
-    return fromHex(hex[1]!);
-  }
-  const rgb = RGB.exec(trimmed);
-  return rgb ? fromRgb(rgb[1]!) : undefined;
-}
 
 function toHsl([red, green, blue]: Channels): [number, number, number] {
   const [r, g, b] = [red / 255, green / 255, blue / 255];
@@ -82,8 +41,10 @@ export interface StackColor {
 function made(channels: Channels, alpha: number): StackColor {
   const color: StackColor = {
     alpha: ((value?: number) =>
-      value === undefined ? alpha : made(channels, clamp(value, 0, 1))) as StackColor['alpha'],
-    fade: (ratio) => made(channels, clamp(alpha - alpha * ratio, 0, 1)),
+      value === undefined
+        ? alpha
+        : made(channels, Math.min(1, Math.max(0, value)))) as StackColor['alpha'],
+    fade: (ratio) => made(channels, Math.min(1, Math.max(0, alpha - alpha * ratio))),
     darken: (ratio) => {
       const [hue, saturation, lightness] = toHsl(channels);
       return made(fromHsl(hue, saturation, lightness - lightness * ratio), alpha);
@@ -112,7 +73,7 @@ function made(channels: Channels, alpha: number): StackColor {
  * (in words of its own, so that the export shows whether the package itself came back).
  */
 export default function Color(text: string): StackColor {
-  const read = parse(text) ?? cssColour(text);
+  const read = readColourText(text) ?? cssColour(text);
   if (!read) {
     throw new Error(`Not a colour: ${text}`);
   }
